@@ -1,0 +1,77 @@
+import js from '@eslint/js'
+import globals from 'globals'
+import tseslint from 'typescript-eslint'
+import reactHooks from 'eslint-plugin-react-hooks'
+import importX from 'eslint-plugin-import-x'
+
+// Layers, lowest first: the service client, the frame, the kit, the screens, the pages.
+// Each may import only from layers below it; a screen folder never reaches into another.
+const layer = (target, from, message) => ({ target, from, message })
+const zones = [
+  layer(
+    './src/api',
+    ['./src/frame', './src/ui', './src/screens', './src/pages'],
+    'The service client stands alone.',
+  ),
+  layer(
+    './src/frame',
+    ['./src/ui', './src/screens', './src/pages'],
+    'The frame must not import the kit, screens or pages.',
+  ),
+  layer('./src/ui', ['./src/screens', './src/pages'], 'The kit must not import screens or pages.'),
+  layer('./src/screens', ['./src/pages'], 'Screens must not import pages.'),
+  layer(
+    './src/screens/live',
+    ['./src/screens/wallet', './src/screens/progression'],
+    'Move shared pieces to src/ui.',
+  ),
+  layer(
+    './src/screens/wallet',
+    ['./src/screens/live', './src/screens/progression'],
+    'Move shared pieces to src/ui.',
+  ),
+  layer(
+    './src/screens/progression',
+    ['./src/screens/live', './src/screens/wallet'],
+    'Move shared pieces to src/ui.',
+  ),
+]
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', '.double', 'public'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: { 'import-x/resolver': { typescript: true, node: true } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones,
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/mocks/**', 'src/test/**', 'src/**/*.test.{ts,tsx}', 'src/pages/gallery/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/mocks', '@/mocks/*', '**/mocks/*'], message: 'The service double never ships.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'e2e/**'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
+)

@@ -1,0 +1,58 @@
+import { execFileSync } from 'node:child_process'
+import { defineConfig } from '@playwright/test'
+
+// Browser tests drive the PRODUCTION build (`npm run build` first) on the system's Chromium:
+// the site on one local port, the service double on another.
+export const SITE_PORT = Number(process.env.SITE_PORT ?? 4173)
+export const DOUBLE_PORT = Number(process.env.DOUBLE_PORT ?? 4174)
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH.')
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results/playwright',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : undefined,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${SITE_PORT}`,
+    trace: 'off',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: `node scripts/serve.mjs --dir=dist --port=${SITE_PORT}`,
+      url: `http://127.0.0.1:${SITE_PORT}/live-list/`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `node scripts/double.mjs --port=${DOUBLE_PORT}`,
+      url: `http://127.0.0.1:${DOUBLE_PORT}/__double/health`,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
+})

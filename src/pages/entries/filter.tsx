@@ -1,0 +1,4 @@
+import { createRoot } from 'react-dom/client'
+
+// Placeholder until the page module lands.
+createRoot(document.getElementById('root')!).render(<main>FilterPage</main>)

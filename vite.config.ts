@@ -1,0 +1,30 @@
+import { resolve } from 'node:path'
+import { defineConfig } from 'vite'
+import react from '@vitejs/plugin-react'
+import { ROUTES } from './build/routes'
+import { readBuildSettings } from './build/settings'
+
+const root = resolve(__dirname, 'entries')
+
+export default defineConfig(({ mode }) => {
+  const settings = readBuildSettings(mode, process.env)
+  const input: Record<string, string> = { 'not-found': resolve(root, '404.html') }
+  for (const route of ROUTES) input[route.replace('/', '-')] = resolve(root, route, 'index.html')
+  // The kit gallery is a development page: only the local preview has it.
+  if (settings.APP_ENV === 'LOCAL') input.gallery = resolve(root, 'gallery', 'index.html')
+  return {
+    root,
+    base: './',
+    publicDir: resolve(__dirname, 'public'),
+    plugins: [react()],
+    resolve: { alias: { '@': resolve(__dirname, 'src') } },
+    define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
+    build: {
+      outDir: resolve(__dirname, 'dist'),
+      emptyOutDir: true,
+      manifest: true,
+      target: 'es2020',
+      rollupOptions: { input },
+    },
+  }
+})
