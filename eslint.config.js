@@ -4,8 +4,10 @@ import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
 import importX from 'eslint-plugin-import-x'
 
-// Layers, lowest first: the service client, the frame, the kit, the screens, the pages.
-// Each may import only from layers below it; a screen folder never reaches into another.
+// Layers, lowest first: the service client (src/api), the frame's base (src/frame), the kit
+// (src/ui), the page shell (src/frame/shell: shell, popups, sheets, start-up, which show kit
+// pieces), the screens, the pages. Each may import only from layers below it; a screen folder
+// never reaches into another.
 const layer = (target, from, message) => ({ target, from, message })
 const zones = [
   layer(
@@ -14,11 +16,20 @@ const zones = [
     'The service client stands alone.',
   ),
   layer(
-    './src/frame',
-    ['./src/ui', './src/screens', './src/pages'],
-    'The frame must not import the kit, screens or pages.',
+    ['./src/frame/*.{ts,tsx}', './src/frame/!(shell)/**/*'],
+    ['./src/ui', './src/screens', './src/pages', './src/frame/shell'],
+    'The frame base must not import the kit, the page shell, screens or pages.',
   ),
-  layer('./src/ui', ['./src/screens', './src/pages'], 'The kit must not import screens or pages.'),
+  layer(
+    './src/frame/shell',
+    ['./src/screens', './src/pages'],
+    'The page shell must not import screens or pages.',
+  ),
+  layer(
+    './src/ui',
+    ['./src/screens', './src/pages', './src/frame/shell'],
+    'The kit must not import the page shell, screens or pages.',
+  ),
   layer('./src/screens', ['./src/pages'], 'Screens must not import pages.'),
   layer(
     './src/screens/live',

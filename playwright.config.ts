@@ -45,7 +45,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node scripts/serve.mjs --dir=dist --port=${SITE_PORT}`,
+      command: `node scripts/serve.mjs --dir=${process.env.SITE_DIR ?? 'dist'} --port=${SITE_PORT}`,
       url: `http://127.0.0.1:${SITE_PORT}/live-list/`,
       reuseExistingServer: !process.env.CI,
     },

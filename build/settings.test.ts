@@ -11,7 +11,7 @@ describe('build settings', () => {
       IS_SERVER: false,
       DEFAULT_API_ENDPOINT: 'https://api.zorvik.live',
       CRASH_REPORT_DSN: '',
-      CRASH_REPORT_SAMPLE_RATE: 1,
+      CRASH_REPORT_SAMPLE_RATE: 0.02,
     })
   })
 

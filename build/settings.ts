@@ -18,7 +18,7 @@ export function readBuildSettings(mode: string, env: NodeJS.ProcessEnv): BuildSe
   const appEnv = (APP_ENVS as readonly string[]).includes(mode)
     ? (mode as BuildSettings['APP_ENV'])
     : 'PRODUCTION'
-  const rate = Number(env.CRASH_REPORT_SAMPLE_RATE ?? '1')
+  const rate = Number(env.CRASH_REPORT_SAMPLE_RATE ?? '0.02')
   return {
     APP_ENV: appEnv,
     API_VERSION: env.API_VERSION || '1310',
@@ -27,6 +27,6 @@ export function readBuildSettings(mode: string, env: NodeJS.ProcessEnv): BuildSe
     IS_SERVER: false,
     DEFAULT_API_ENDPOINT: env.DEFAULT_API_ENDPOINT || 'https://api.zorvik.live',
     CRASH_REPORT_DSN: env.CRASH_REPORT_DSN ?? '',
-    CRASH_REPORT_SAMPLE_RATE: Number.isFinite(rate) && rate >= 0 && rate <= 1 ? rate : 1,
+    CRASH_REPORT_SAMPLE_RATE: Number.isFinite(rate) && rate >= 0 && rate <= 1 ? rate : 0.02,
   }
 }
