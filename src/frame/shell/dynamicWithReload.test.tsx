@@ -1,0 +1,67 @@
+import { render, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { dynamicWithReload, loadWithReload, RELOAD_MARK_KEY } from './dynamicWithReload'
+
+const screenModule = { default: () => <p>screen</p> }
+const failing = () => Promise.reject(new Error('chunk failed'))
+const settled = async (promise: Promise<unknown>) =>
+  Promise.race([
+    promise.then(
+      () => 'settled',
+      () => 'settled',
+    ),
+    new Promise((r) => setTimeout(() => r('pending'), 20)),
+  ])
+
+afterEach(() => window.localStorage.clear())
+
+describe('loading a screen with one reload on failure', () => {
+  it('removes the mark after a successful load', async () => {
+    window.localStorage.setItem(RELOAD_MARK_KEY, '')
+    await expect(loadWithReload(() => Promise.resolve(screenModule))).resolves.toBe(screenModule)
+    expect(window.localStorage.getItem(RELOAD_MARK_KEY)).toBeNull()
+  })
+
+  it('sets the mark, reloads once and leaves the screen waiting on a first failure', async () => {
+    const reload = vi.fn()
+    const result = loadWithReload(failing, reload)
+    expect(await settled(result)).toBe('pending')
+    expect(reload).toHaveBeenCalledTimes(1)
+    expect(window.localStorage.getItem(RELOAD_MARK_KEY)).toBe('')
+  })
+
+  it('passes the failure on without reloading when the mark is already there', async () => {
+    window.localStorage.setItem(RELOAD_MARK_KEY, 'anything')
+    const reload = vi.fn()
+    await expect(loadWithReload(failing, reload)).rejects.toThrow('chunk failed')
+    expect(reload).not.toHaveBeenCalled()
+  })
+
+  it('never reloads when storage does not keep the mark', async () => {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {})
+    const reload = vi.fn()
+    await expect(loadWithReload(failing, reload)).rejects.toThrow('chunk failed')
+    expect(reload).not.toHaveBeenCalled()
+  })
+
+  it('never reloads when storage throws', async () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('denied')
+    })
+    const reload = vi.fn()
+    await expect(loadWithReload(failing, reload)).rejects.toThrow('chunk failed')
+    expect(reload).not.toHaveBeenCalled()
+  })
+})
+
+describe('dynamicWithReload', () => {
+  it('shows the loading view, then the screen with its props', async () => {
+    const Screen = dynamicWithReload(
+      () => Promise.resolve({ default: ({ name }: { name: string }) => <p>hello {name}</p> }),
+      { loading: () => <p>loading</p> },
+    )
+    render(<Screen name="zorvik" />)
+    expect(screen.getByText('loading')).toBeInTheDocument()
+    expect(await screen.findByText('hello zorvik')).toBeInTheDocument()
+  })
+})
