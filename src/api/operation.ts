@@ -84,7 +84,8 @@ export type Sender<Response = unknown> = (
 
 // ---- Types of the four layers, derived from a group's table and its type map ----
 
-type AnyOperations = { [name: string]: Operation<object | NoRequest, unknown> }
+/** A group's type map: every member an `Operation`. */
+export type OperationsOf<M> = { [K in keyof M]: Operation<object | NoRequest, unknown> }
 
 type PathParams<P extends string> = P extends `${string}{${infer Name}}${infer Rest}`
   ? [Name, ...PathParams<Rest>]
@@ -116,15 +117,15 @@ export type LayerArgs<Rows extends readonly OperationRow[], M, K extends keyof M
   options?: RequestOptions,
 ]
 
-export type ParamCreatorLayer<Rows extends readonly OperationRow[], M extends AnyOperations> = {
+export type ParamCreatorLayer<Rows extends readonly OperationRow[], M extends OperationsOf<M>> = {
   [K in keyof M]: (...args: LayerArgs<Rows, M, K>) => Promise<RequestArgs>
 }
 
-export type FpLayer<Rows extends readonly OperationRow[], M extends AnyOperations> = {
+export type FpLayer<Rows extends readonly OperationRow[], M extends OperationsOf<M>> = {
   [K in keyof M]: (...args: LayerArgs<Rows, M, K>) => Promise<Sender<ResponseOf<M[K]>>>
 }
 
-export type FactoryLayer<Rows extends readonly OperationRow[], M extends AnyOperations> = {
+export type FactoryLayer<Rows extends readonly OperationRow[], M extends OperationsOf<M>> = {
   [K in keyof M]: (...args: LayerArgs<Rows, M, K>) => Promise<AxiosResponse<ResponseOf<M[K]>>>
 }
 
@@ -135,4 +136,4 @@ export type ClassMember<Op> = [RequestOf<Op>] extends [NoRequest]
     ? (request?: RequestOf<Op>, options?: RequestOptions) => Promise<AxiosResponse<ResponseOf<Op>>>
     : (request: RequestOf<Op>, options?: RequestOptions) => Promise<AxiosResponse<ResponseOf<Op>>>
 
-export type ClassMembers<M extends AnyOperations> = { [K in keyof M]: ClassMember<M[K]> }
+export type ClassMembers<M extends OperationsOf<M>> = { [K in keyof M]: ClassMember<M[K]> }
