@@ -7,6 +7,9 @@ export { Configuration, type ConfigurationParameters } from './configuration'
 export type { NoRequest, Operation, OperationRow, RequestArgs, RequestOptions, Sender } from './operation'
 
 // ---- Const tables ----
+export { ApiErrorResponseConst } from './consts/ApiErrorResponseConst'
+export * from './consts/models'
+export * from './consts/events'
 
 // ---- API groups: one line per group, alphabetical (each brings its class, ParamCreator, Fp, Factory) ----
 export * from './groups/AppConfigApi'
