@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { server } from '@/mocks/node'
 import { factoryOf, fpOf, groupClassOf, paramCreatorOf } from './builder'
 import { Configuration } from './configuration'
 import { BASE_PATH, BaseAPI, PathParameterError, RequiredError } from './core/base'
-import { sharedHttpClient } from './core/http'
+import { dropNullValues, sharedHttpClient } from './core/http'
 import { AppConfigApi } from './groups/AppConfigApi'
 import { ContestApi } from './groups/ContestApi'
 import type { LooseRequest, NoRequest, Operation, OperationTable } from './operation'
@@ -355,15 +355,13 @@ describe('answers', () => {
       new BaseAPI(undefined, undefined, own)
     }
     const chain = [sharedHttpClient.defaults.transformResponse, own.defaults.transformResponse].map(
-      (transforms) => [transforms].flat().filter((transform) => transform?.name === 'dropNullValues'),
+      (transforms) => [transforms].flat().filter((transform) => transform === dropNullValues),
     )
     expect(chain.map((found) => found.length)).toEqual([1, 1])
   })
 })
 
 describe('the lower layers', () => {
-  afterEach(() => server.resetHandlers())
-
   it('request builder: relative URL and options in declared order, not sent', async () => {
     const seen = record()
     const built = await SampleApiParamCreator(pageConfiguration()).setStatus(true, 42, { timeout: 5 })
