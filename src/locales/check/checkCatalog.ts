@@ -185,6 +185,14 @@ export function duplicateKeys(source: string): string[] {
   return [...counts].filter(([, n]) => n > 1).map(([key]) => key)
 }
 
+// Quotes a text for a message, spelling out the blanks that would otherwise be invisible.
+function show(text: string): string {
+  return JSON.stringify(text).replace(
+    /[\u00A0\u2000-\u200F\u202F\u205F\u2060\u3000\uFEFF]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  )
+}
+
 function countOf(text: string, part: string, ignoreCase = false): number {
   const haystack = ignoreCase ? text.toLowerCase() : text
   const needle = ignoreCase ? part.toLowerCase() : part
@@ -355,7 +363,7 @@ export function checkCatalog({ language, catalog, inventory, rules, english }: C
     }
 
     const exact = rules.texts?.[key]
-    if (exact !== undefined && exact !== text) say(`must read ${JSON.stringify(exact)}`)
+    if (exact !== undefined && exact !== text) say(`must read ${show(exact)}`)
     for (const pattern of rules.matches?.[key] ?? []) {
       if (!new RegExp(pattern, 'u').test(text)) say(`must match /${pattern}/`)
     }
@@ -373,7 +381,7 @@ export function checkCatalog({ language, catalog, inventory, rules, english }: C
   }
 
   for (const fixed of rules.fixedTexts ?? []) {
-    const shown = JSON.stringify(fixed.text)
+    const shown = show(fixed.text)
     const counted = new Map(Object.entries(fixed.keys ?? {}))
     const present = new Set(fixed.present ?? [])
     for (const [key, text] of texts) {
