@@ -23,12 +23,14 @@ describe('build settings', () => {
     expect(readBuildSettings(mode, {}).APP_ENV).toBe(appEnv)
   })
 
-  it('ignores a sample rate outside 0 to 1', () => {
-    expect(readBuildSettings('production', { CRASH_REPORT_SAMPLE_RATE: '7' }).CRASH_REPORT_SAMPLE_RATE).toBe(
-      1,
-    )
+  it.each([
+    ['7', 0.02],
+    ['-1', 0.02],
+    ['zero', 0.02],
+    ['0.25', 0.25],
+  ])('takes the sample rate %s as %d', (value, rate) => {
     expect(
-      readBuildSettings('production', { CRASH_REPORT_SAMPLE_RATE: '0.25' }).CRASH_REPORT_SAMPLE_RATE,
-    ).toBe(0.25)
+      readBuildSettings('production', { CRASH_REPORT_SAMPLE_RATE: value }).CRASH_REPORT_SAMPLE_RATE,
+    ).toBe(rate)
   })
 })
