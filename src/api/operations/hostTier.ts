@@ -1,0 +1,19 @@
+import type { NoRequest, Operation, OperationTable } from '../operation'
+import type { Id } from '../models/common'
+
+export interface HostTierApiOperations {
+  getHostTierGuide: Operation<NoRequest, unknown>
+  getMyHostTier: Operation<NoRequest, unknown>
+  getUserHostTierMappingInfo: Operation<{ userId: Id }, unknown>
+}
+
+export const hostTierOperations = [
+  { name: 'getHostTierGuide', method: 'GET', path: '/v1/host-tiers/guide' },
+  { name: 'getMyHostTier', method: 'GET', path: '/v1/users/me/host-tiers' },
+  {
+    name: 'getUserHostTierMappingInfo',
+    method: 'GET',
+    path: '/v1/users/{userId}/host-tiers',
+    required: ['userId'],
+  },
+] as const satisfies OperationTable<HostTierApiOperations>

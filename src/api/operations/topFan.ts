@@ -1,0 +1,26 @@
+import type { Operation, OperationTable } from '../operation'
+import type { Cursor, Id } from '../models/common'
+
+export interface TopFanApiOperations {
+  getMyTopFans: Operation<{ period?: string; cursor?: Cursor; size?: number; past?: boolean }, unknown>
+  getUserTopFans: Operation<
+    { userId: Id; period?: string; cursor?: Cursor; size?: number; past?: boolean },
+    unknown
+  >
+}
+
+export const topFanOperations = [
+  {
+    name: 'getMyTopFans',
+    method: 'GET',
+    path: '/v1/topfans/self',
+    query: ['period', 'cursor', 'size', 'past'],
+  },
+  {
+    name: 'getUserTopFans',
+    method: 'GET',
+    path: '/v1/topfans/{userId}',
+    query: ['period', 'cursor', 'size', 'past'],
+    required: ['userId'],
+  },
+] as const satisfies OperationTable<TopFanApiOperations>
