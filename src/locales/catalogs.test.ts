@@ -96,6 +96,12 @@ describe('catalog check', () => {
       () => '<0>TOP</0> {{myPercentile}}%',
       /tag <0> must enclose \{\{myPercentile\}\}/,
     ],
+    [
+      'sv-SE',
+      'host_tier_leveling_guide_battle_desc',
+      (t: string) => t.replace('{{amountOfPointPerBattle}}{{pointName}}', '{{amountOfPointPerBattle}}'),
+      /\{\{pointName\}\} must stand at least 2 times, stands 1/,
+    ],
     ['sv-SE', 'common_follow', () => '<b>Följ</b>', /holds markup/],
     ['en', 'home_null_live_now', (t: string) => t.replace('\n', ' '), /expected 1 line break, found 0/],
     ['fr', 'home_null_live_now', (t: string) => `${t}\n`, /expected 0 line breaks, found 1 line break/],
@@ -124,20 +130,25 @@ describe('catalog check', () => {
     expect(problems.join('\n')).toMatch(message)
   })
 
-  it.each(['en', 'fr', 'nl', 'sv-SE'])('%s: reports a removed key, a moved key and a number', (language) => {
-    const catalog = load(language)
-    delete catalog.common_retry
-    const [first, ...rest] = Object.entries(catalog)
-    const reordered = Object.fromEntries([...rest.slice(0, 3), first!, ...rest.slice(3)])
-    reordered.common_confirm = 16
-    expect(check(language, reordered)).toEqual(
-      expect.arrayContaining([
+  it.each(['en', 'fr', 'nl', 'sv-SE'])(
+    '%s: names the key when a placeholder, a tag or a key is removed, a key moved or a text made a number',
+    (language) => {
+      const catalog = load(language)
+      catalog.star_wallet = String(catalog.star_wallet).replace('{{Star}}', 'Star')
+      catalog.level_my_level_exp_info = String(catalog.level_my_level_exp_info).replace(/<\/?0>/g, '')
+      delete catalog.common_retry
+      const [first, ...rest] = Object.entries(catalog)
+      const reordered = Object.fromEntries([...rest.slice(0, 3), first!, ...rest.slice(3)])
+      reordered.common_confirm = 16
+      expect(check(language, reordered)).toEqual([
+        `${language}: popup_ranking_guide_title: out of order: stands after common_follow, belongs before it`,
         `${language}: common_retry: missing`,
-        expect.stringMatching(new RegExp(`^${language}: popup_ranking_guide_title: out of order`)),
         `${language}: common_confirm: value must be a text, found number`,
-      ]),
-    )
-  })
+        `${language}: star_wallet: placeholder {{Star}} missing`,
+        `${language}: level_my_level_exp_info: tag <0>…</0> missing`,
+      ])
+    },
+  )
 
   it('reports a key that is not in the inventory and a key written twice', () => {
     const catalog = { ...load('en'), common_retry_now: 'Retry now' }

@@ -21,6 +21,7 @@ const inventorySchema = z.strictObject({
       n: z.number().int(),
       key: z.string(),
       placeholders: z.array(z.string()),
+      counts: z.record(z.string(), z.number().int().min(2)).optional(),
       tags: tagsSchema.optional(),
       lineBreaks: lineBreaksSchema.optional(),
     }),
@@ -105,6 +106,9 @@ export function checkInventory(inventory: Inventory): string[] {
     if (!KEY_FORMAT.test(entry.key)) problems.push(`${at}: not lower snake case`)
     if (seen.has(entry.key)) problems.push(`${at}: listed twice`)
     seen.add(entry.key)
+    for (const name of Object.keys(entry.counts ?? {})) {
+      if (!entry.placeholders.includes(name)) problems.push(`${at}: counts unknown {{${name}}}`)
+    }
     for (const inside of Object.values(entry.tags ?? {})) {
       for (const name of inside) {
         if (!entry.placeholders.includes(name)) problems.push(`${at}: tag encloses unknown {{${name}}}`)
@@ -343,9 +347,17 @@ export function checkCatalog({ language, catalog, inventory, rules, english }: C
     const foundSet = new Set(found)
     for (const name of setDifference(expected, foundSet)) say(`placeholder {{${name}}} missing`)
     for (const name of setDifference(foundSet, expected)) say(`unexpected placeholder {{${name}}}`)
-    for (const [name, times] of Object.entries(rules.placeholderCounts?.[key] ?? {})) {
+    const pinned = rules.placeholderCounts?.[key] ?? {}
+    for (const [name, times] of Object.entries(pinned)) {
       const actual = found.filter((f) => f === name).length
       if (actual !== times) say(`placeholder {{${name}}} must stand ${times} times, stands ${actual}`)
+    }
+    // A placeholder the English text repeats (a unit after each number) may be repeated more, not dropped.
+    for (const [name, times] of Object.entries(entry.counts ?? {})) {
+      const actual = found.filter((f) => f === name).length
+      if (!(name in pinned) && expected.has(name) && actual > 0 && actual < times) {
+        say(`placeholder {{${name}}} must stand at least ${times} times, stands ${actual}`)
+      }
     }
 
     checkTags(text, rules.tags?.[key] ?? entry.tags ?? {}, say)
