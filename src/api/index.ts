@@ -5,6 +5,7 @@
 export { BASE_PATH, BaseAPI, COLLECTION_FORMATS } from './core/base'
 export { Configuration, type ConfigurationParameters } from './configuration'
 export type { NoRequest, Operation, OperationRow, RequestArgs, RequestOptions, Sender } from './operation'
+export type * from './models'
 
 // ---- Const tables ----
 export { ApiErrorResponseConst } from './consts/ApiErrorResponseConst'

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, expectTypeOf, it } from 'vitest'
 import { server } from '@/mocks/node'
 import * as api from './index'
 import { Configuration } from './configuration'
 import { RequiredError } from './core/base'
+import type { LiveRoomListResponse, MyProfile, UserRankAndAmount } from './models'
 import expected from './operations.fixture.json'
 
 // The fixture is an independent transcription of the service's operations; every operation is
@@ -291,5 +292,30 @@ describe('the module’s names', () => {
   it('counts 207 operations, 44 of them called by the program', () => {
     expect(operations).toHaveLength(207)
     expect(operations.filter((op) => op.called)).toHaveLength(44)
+  })
+})
+
+describe('typed shapes', () => {
+  it('gives the called operations their answer shapes and checks what the screens send', async () => {
+    record()
+    const rooms = await new api.LiveRoomApi(configuration()).searchLiveRoomsForListing({
+      category: 'NEW',
+      withFollowingUserIds: false,
+      liveRoomFilterRequest: { gender: 'BOTH', languages: [] },
+    })
+    expectTypeOf(rooms.data).toEqualTypeOf<LiveRoomListResponse>()
+    expectTypeOf((await new api.UserApi(configuration()).getMyProfile()).data).toEqualTypeOf<MyProfile>()
+    expectTypeOf<
+      Awaited<ReturnType<api.ContestApi['getMyContestRankAndAmount']>>['data']
+    >().toEqualTypeOf<UserRankAndAmount>()
+    // Checked by the compiler only, never called.
+    const wrongCalls = () => [
+      // The home tab "NEWBIE" lists the category "NEW"; the tab's name is no category.
+      // @ts-expect-error not a listing category
+      new api.LiveRoomApi().searchLiveRoomsForListing({ category: 'NEWBIE' }),
+      // @ts-expect-error the body of a follow is required
+      new api.FriendApi().followUser({}),
+    ]
+    expectTypeOf(wrongCalls).toBeFunction()
   })
 })

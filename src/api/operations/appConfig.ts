@@ -1,7 +1,8 @@
 import type { NoRequest, Operation, OperationTable } from '../operation'
+import type { AppConfigs } from '../models/appConfig'
 
 export interface AppConfigApiOperations {
-  getAppConfigs: Operation<NoRequest, unknown>
+  getAppConfigs: Operation<NoRequest, AppConfigs>
 }
 
 export const appConfigOperations = [

@@ -1,7 +1,8 @@
 import type { NoRequest, Operation, OperationTable } from '../operation'
+import type { BannerListResponse } from '../models/banner'
 
 export interface BannerApiOperations {
-  getBanners: Operation<NoRequest, unknown>
+  getBanners: Operation<NoRequest, BannerListResponse>
 }
 
 export const bannerOperations = [

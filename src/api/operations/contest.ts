@@ -1,12 +1,14 @@
 import type { NoRequest, Operation, OperationTable } from '../operation'
+import type { ContestListResponse } from '../models/contest'
+import type { RankingUserListResponse, UserRankAndAmount } from '../models/ranking'
 
 /** Ids travel as one path segment: the service's numbers, or their text. */
 type Id = number | string
 
 export interface ContestApiOperations {
-  getContestRankings: Operation<{ contestId: Id }, unknown>
-  getContests: Operation<NoRequest, unknown>
-  getMyContestRankAndAmount: Operation<{ contestId: Id }, unknown>
+  getContestRankings: Operation<{ contestId: Id }, RankingUserListResponse>
+  getContests: Operation<NoRequest, ContestListResponse>
+  getMyContestRankAndAmount: Operation<{ contestId: Id }, UserRankAndAmount>
   getUserContestRanking: Operation<{ userId: Id }, unknown>
 }
 

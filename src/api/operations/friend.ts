@@ -1,15 +1,16 @@
 import type { LooseRequest, Operation, OperationTable } from '../operation'
 import type { Id } from '../models/common'
+import type { ActionContextType, FriendshipCreateRequest } from '../models/friend'
 
 export interface FriendApiOperations {
-  followUser: Operation<{ friendshipCreateRequest: LooseRequest }, unknown>
+  followUser: Operation<{ friendshipCreateRequest: FriendshipCreateRequest }, unknown>
   followUsers: Operation<{ friendshipListCreateRequest: LooseRequest }, unknown>
   friendshipNotification: Operation<{ followingNotificationRequest: LooseRequest }, unknown>
   getFollowers: Operation<{ listRequest: LooseRequest }, unknown>
   getFollowersDisplayNameStartingWith: Operation<{ listPrefixSearchRequest: LooseRequest }, unknown>
   getFollowing: Operation<{ listRequest: LooseRequest }, unknown>
   getFollowingsDisplayNameStartingWith: Operation<{ listPrefixSearchRequest: LooseRequest }, unknown>
-  unfollowUser: Operation<{ userId: Id; actionContextType?: string }, unknown>
+  unfollowUser: Operation<{ userId: Id; actionContextType?: ActionContextType }, unknown>
 }
 
 export const friendOperations = [

@@ -1,8 +1,9 @@
 import type { NoRequest, Operation, OperationTable } from '../operation'
+import type { CustomizedGiftListResponse } from '../models/gift'
 
 export interface GiftApiOperations {
   listCustomGiftTabProducts: Operation<{ category?: string }, unknown>
-  listCustomizedGifts: Operation<NoRequest, unknown>
+  listCustomizedGifts: Operation<NoRequest, CustomizedGiftListResponse>
   listGiftProducts: Operation<{ domainType?: string }, unknown>
   listGiftTabProducts: Operation<{ category?: string }, unknown>
   listUnlockableGiftProducts: Operation<{ domainType?: string }, unknown>

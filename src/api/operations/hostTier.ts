@@ -1,9 +1,10 @@
 import type { NoRequest, Operation, OperationTable } from '../operation'
 import type { Id } from '../models/common'
+import type { HostTierGuide, MyHostTierInfo } from '../models/hostTier'
 
 export interface HostTierApiOperations {
-  getHostTierGuide: Operation<NoRequest, unknown>
-  getMyHostTier: Operation<NoRequest, unknown>
+  getHostTierGuide: Operation<NoRequest, HostTierGuide>
+  getMyHostTier: Operation<NoRequest, MyHostTierInfo>
   getUserHostTierMappingInfo: Operation<{ userId: Id }, unknown>
 }
 

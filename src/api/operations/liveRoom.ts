@@ -1,5 +1,12 @@
 import type { LooseRequest, NoRequest, Operation, OperationTable } from '../operation'
 import type { Cursor, Id } from '../models/common'
+import type {
+  LiveRoomCategory,
+  LiveRoomFilterOptions,
+  LiveRoomFilterRequest,
+  LiveRoomHistoryListResponse,
+  LiveRoomListResponse,
+} from '../models/liveRoom'
 
 export interface LiveRoomApiOperations {
   acceptChallengeBattleToTheFollowingHost: Operation<{ roomId: Id; request: LooseRequest }, unknown>
@@ -47,7 +54,7 @@ export interface LiveRoomApiOperations {
   getLiveRoomBattleChallengers: Operation<{ roomId: Id }, unknown>
   getLiveRoomBattlePermitState: Operation<{ roomId: Id }, unknown>
   getLiveRoomExistence: Operation<{ roomId: Id }, unknown>
-  getLiveRoomFilter: Operation<NoRequest, unknown>
+  getLiveRoomFilter: Operation<NoRequest, LiveRoomFilterOptions>
   getLiveRoomGuestQueueInfo: Operation<{ roomId: Id }, unknown>
   getLiveRoomHostTierSummary: Operation<{ roomId: Id }, unknown>
   getLiveRoomInfo: Operation<{ roomId: Id }, unknown>
@@ -60,7 +67,7 @@ export interface LiveRoomApiOperations {
   getLiveRoomTemplate: Operation<NoRequest, unknown>
   getLiveRoomVideoStreamInfo: Operation<NoRequest, unknown>
   getMyLiveRoomGuestQueueParticipantStatusInfo: Operation<{ roomId: Id }, unknown>
-  getMyLiveRoomHistories: Operation<{ cursor?: Cursor; size?: number }, unknown>
+  getMyLiveRoomHistories: Operation<{ cursor?: Cursor; size?: number }, LiveRoomHistoryListResponse>
   getMysteryPackageOfGift: Operation<{ roomId: Id; mainGiftId: Id }, unknown>
   getRandomlySelectedLiveRoom: Operation<
     { size?: number; poolSize?: number; broadcastType?: string },
@@ -86,21 +93,21 @@ export interface LiveRoomApiOperations {
   requestLiveRoomGuest: Operation<{ roomId: Id; liveRoomGuestPromotionRequest?: LooseRequest }, unknown>
   searchFeatured: Operation<{ cursor?: Cursor; size?: number }, unknown>
   searchFollowing: Operation<{ cursor?: Cursor; size?: number }, unknown>
-  searchFollowingLiveRoomsForListing: Operation<{ cursor?: Cursor; size?: number }, unknown>
+  searchFollowingLiveRoomsForListing: Operation<{ cursor?: Cursor; size?: number }, LiveRoomListResponse>
   searchLiveRoomInfo: Operation<
-    { cursor?: Cursor; size?: number; category?: string; withFollowingUserIds?: boolean },
+    { cursor?: Cursor; size?: number; category?: LiveRoomCategory; withFollowingUserIds?: boolean },
     unknown
   >
-  searchLiveRoomsForEndOfLive: Operation<{ category?: string }, unknown>
+  searchLiveRoomsForEndOfLive: Operation<{ category?: LiveRoomCategory }, unknown>
   searchLiveRoomsForListing: Operation<
     {
       cursor?: Cursor
       size?: number
-      category?: string
+      category?: LiveRoomCategory
       withFollowingUserIds?: boolean
-      liveRoomFilterRequest?: LooseRequest
+      liveRoomFilterRequest?: LiveRoomFilterRequest
     },
-    unknown
+    LiveRoomListResponse
   >
   sendGift: Operation<{ roomId: Id; participantId: Id; sendGiftRequest: LooseRequest }, unknown>
   sendGuestRequest: Operation<{ roomId: Id }, unknown>

@@ -1,25 +1,53 @@
 import type { LooseRequest, NoRequest, Operation, OperationTable } from '../operation'
 import type { Cursor } from '../models/common'
+import type {
+  AccountNumberMatchCheckRequest,
+  AccountNumberMatchCheckResponse,
+  ExpectedCashAmount,
+  PayoneerAccount,
+  PayoneerAccountCreateRequest,
+  PayoneerRegistrationLink,
+  PayoutApplyRequest,
+  PayoutCurrency,
+  PayoutProvider,
+  PayoutRequestListResponse,
+  PayoutRewardConsent,
+  PayoutRewardConsentRequest,
+  PayoutSettings,
+  TossBankListResponse,
+  TossWithdrawInfo,
+  TossWithdrawInfoCreateRequest,
+  TossWithdrawInfoUpdateRequest,
+} from '../models/payout'
 
 export interface PayoutApiOperations {
-  applyPayout: Operation<{ payoutApplyRequest: LooseRequest }, unknown>
-  checkAccountNumberMatch: Operation<{ accountNumberMatchCheckRequest: LooseRequest }, unknown>
-  checkPayoutRewardProgramConsent: Operation<NoRequest, unknown>
-  consentPayoutRewardProgram: Operation<{ payoutRewardConsentRequest: LooseRequest }, unknown>
+  applyPayout: Operation<{ payoutApplyRequest: PayoutApplyRequest }, unknown>
+  checkAccountNumberMatch: Operation<
+    { accountNumberMatchCheckRequest: AccountNumberMatchCheckRequest },
+    AccountNumberMatchCheckResponse
+  >
+  checkPayoutRewardProgramConsent: Operation<NoRequest, PayoutRewardConsent>
+  consentPayoutRewardProgram: Operation<{ payoutRewardConsentRequest: PayoutRewardConsentRequest }, unknown>
   createGPayWithdrawInfo: Operation<{ gPayWithdrawInfoCreateRequest: LooseRequest }, unknown>
-  createPayoneerAccount: Operation<{ payoneerAccountCreateRequest: LooseRequest }, unknown>
-  createRegistrationLink: Operation<NoRequest, unknown>
-  createTossWithdrawInfo: Operation<{ tossWithdrawInfoCreateRequest: LooseRequest }, unknown>
+  createPayoneerAccount: Operation<
+    { payoneerAccountCreateRequest: PayoneerAccountCreateRequest },
+    PayoneerAccount
+  >
+  createRegistrationLink: Operation<NoRequest, PayoneerRegistrationLink>
+  createTossWithdrawInfo: Operation<{ tossWithdrawInfoCreateRequest: TossWithdrawInfoCreateRequest }, unknown>
   deletePayoneerAccount: Operation<NoRequest, unknown>
   findAllBanks: Operation<NoRequest, unknown>
-  findAllTossBanks: Operation<NoRequest, unknown>
+  findAllTossBanks: Operation<NoRequest, TossBankListResponse>
   findLatestGPayWithdrawInfoByUserId: Operation<NoRequest, unknown>
-  findLatestTossWithdrawInfoByUserId: Operation<NoRequest, unknown>
-  getExpectedCashAmount: Operation<{ provider: string; currency: string; stars: number }, unknown>
-  getPayoneerAccount: Operation<NoRequest, unknown>
-  getPayoutRequests: Operation<{ cursor?: Cursor; size?: number }, unknown>
-  getPayoutSettings: Operation<{ provider: string; currency: string }, unknown>
-  updateTossWithdrawInfo: Operation<{ tossWithdrawInfoUpdateRequest: LooseRequest }, unknown>
+  findLatestTossWithdrawInfoByUserId: Operation<NoRequest, TossWithdrawInfo>
+  getExpectedCashAmount: Operation<
+    { provider: PayoutProvider; currency: PayoutCurrency; stars: number },
+    ExpectedCashAmount
+  >
+  getPayoneerAccount: Operation<NoRequest, PayoneerAccount>
+  getPayoutRequests: Operation<{ cursor?: Cursor; size?: number }, PayoutRequestListResponse>
+  getPayoutSettings: Operation<{ provider: PayoutProvider; currency: PayoutCurrency }, PayoutSettings>
+  updateTossWithdrawInfo: Operation<{ tossWithdrawInfoUpdateRequest: TossWithdrawInfoUpdateRequest }, unknown>
 }
 
 export const payoutOperations = [

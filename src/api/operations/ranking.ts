@@ -1,9 +1,10 @@
 import type { LooseRequest, Operation, OperationTable } from '../operation'
 import type { Id } from '../models/common'
+import type { RankingUserListResponse, UserRankAndAmount } from '../models/ranking'
 
 export interface RankingApiOperations {
-  getMyStarRankAndAmount: Operation<{ period?: string }, unknown>
-  getRewardRankings: Operation<{ period?: string }, unknown>
+  getMyStarRankAndAmount: Operation<{ period?: string }, UserRankAndAmount>
+  getRewardRankings: Operation<{ period?: string }, RankingUserListResponse>
   getUserStarRankAndAmountList: Operation<{ userId: Id; userRankAndAmountRequest: LooseRequest }, unknown>
 }
 

@@ -1,7 +1,8 @@
 import type { NoRequest, Operation, OperationTable } from '../operation'
+import type { RewardGuideline } from '../models/rewardGuideline'
 
 export interface RewardGuidelineApiOperations {
-  getRewardGuideline: Operation<NoRequest, unknown>
+  getRewardGuideline: Operation<NoRequest, RewardGuideline>
 }
 
 export const rewardGuidelineOperations = [

@@ -1,10 +1,18 @@
-import type { LooseRequest, NoRequest, Operation, OperationTable } from '../operation'
+import type { NoRequest, Operation, OperationTable } from '../operation'
 import type { Cursor } from '../models/common'
+import type {
+  StarConversionRateTable,
+  StarConversionRequest,
+  StarConversionTransactionListResponse,
+} from '../models/starConversion'
 
 export interface StarConversionApiOperations {
-  getStarConversionRates: Operation<NoRequest, unknown>
-  getStarConversionTransactions: Operation<{ cursor?: Cursor; size?: number }, unknown>
-  requestStarConversion: Operation<{ starConversionRequest: LooseRequest }, unknown>
+  getStarConversionRates: Operation<NoRequest, StarConversionRateTable>
+  getStarConversionTransactions: Operation<
+    { cursor?: Cursor; size?: number },
+    StarConversionTransactionListResponse
+  >
+  requestStarConversion: Operation<{ starConversionRequest: StarConversionRequest }, unknown>
 }
 
 export const starConversionOperations = [

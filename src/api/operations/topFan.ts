@@ -1,8 +1,12 @@
 import type { Operation, OperationTable } from '../operation'
 import type { Cursor, Id } from '../models/common'
+import type { FanUserListResponse } from '../models/topFan'
 
 export interface TopFanApiOperations {
-  getMyTopFans: Operation<{ period?: string; cursor?: Cursor; size?: number; past?: boolean }, unknown>
+  getMyTopFans: Operation<
+    { period?: string; cursor?: Cursor; size?: number; past?: boolean },
+    FanUserListResponse
+  >
   getUserTopFans: Operation<
     { userId: Id; period?: string; cursor?: Cursor; size?: number; past?: boolean },
     unknown

@@ -1,25 +1,43 @@
 import type { LooseRequest, NoRequest, Operation, OperationTable } from '../operation'
 import type { Cursor, Id } from '../models/common'
+import type {
+  LevelDecorationListResponse,
+  LevelUpGuide,
+  MyProfile,
+  SocialMediaAccountListResponse,
+  SocialMediaAccountRegistrationRequest,
+  SocialMediaAccountRegistrationResponse,
+  UserIdentityVerifyRequest,
+  UserIdentityVerifyResponse,
+  UserLevelInfo,
+  UserStatistics,
+} from '../models/user'
 
 export interface UserApiOperations {
-  getLevelDecoration: Operation<NoRequest, unknown>
-  getLevelUpGuide: Operation<NoRequest, unknown>
+  getLevelDecoration: Operation<NoRequest, LevelDecorationListResponse>
+  getLevelUpGuide: Operation<NoRequest, LevelUpGuide>
   getMyManagers: Operation<{ cursor?: Cursor; size?: number }, unknown>
-  getMyProfile: Operation<NoRequest, unknown>
-  getMySocialMediaAccounts: Operation<NoRequest, unknown>
-  getMyStatistics: Operation<NoRequest, unknown>
+  getMyProfile: Operation<NoRequest, MyProfile>
+  getMySocialMediaAccounts: Operation<NoRequest, SocialMediaAccountListResponse>
+  getMyStatistics: Operation<NoRequest, UserStatistics>
   getUserInfo: Operation<{ userId: Id }, unknown>
-  getUserLevel: Operation<{ userId: Id }, unknown>
+  getUserLevel: Operation<{ userId: Id }, UserLevelInfo>
   getVipExp: Operation<{ userId: Id }, unknown>
   patchMyProfile: Operation<{ profileUpdateRequest: LooseRequest }, unknown>
-  registerMySocialMediaAccount: Operation<{ socialMediaAccountRegistrationRequest: LooseRequest }, unknown>
+  registerMySocialMediaAccount: Operation<
+    { socialMediaAccountRegistrationRequest: SocialMediaAccountRegistrationRequest },
+    SocialMediaAccountRegistrationResponse
+  >
   removeMyManager: Operation<{ managerId: Id }, unknown>
   removeMySocialMediaAccount: Operation<{ socialMediaAccountId: Id }, unknown>
   searchUsersByQuery: Operation<{ query: string; cursor?: Cursor; size?: number }, unknown>
   searchUsersByUserIds: Operation<{ userListSearchRequest: LooseRequest }, unknown>
   updateMyProfile: Operation<{ profileUpdateRequest: LooseRequest }, unknown>
   updateVipTierActiveStatus: Operation<{ userId: Id; activate: boolean }, unknown>
-  verifyUserIdentity: Operation<{ userIdentityVerifyRequest: LooseRequest }, unknown>
+  verifyUserIdentity: Operation<
+    { userIdentityVerifyRequest: UserIdentityVerifyRequest },
+    UserIdentityVerifyResponse
+  >
 }
 
 export const userOperations = [

@@ -1,0 +1,29 @@
+import type { Badge, Gender, UserId, UserPictures } from './common'
+
+/** A ranked user, in rank order within its list. */
+export interface RankingUser extends UserPictures {
+  userId?: UserId
+  /** The place, from 1. */
+  ranking?: number
+  amount?: number
+  displayName?: string
+  badges?: Badge[]
+  /** Set while the user is live. */
+  currentLiveRoomId?: number
+  country?: string
+  gender?: Gender
+  profileBorderImageUrl?: string
+  profileSymbolImageUrl?: string
+}
+
+export interface RankingUserListResponse {
+  rankingUserListInfo?: { users?: RankingUser[] }
+  /** The ids among the listed users that the signed-in user follows. */
+  followingUserIds?: UserId[]
+}
+
+/** The signed-in user's own place and amount in a ranking. */
+export interface UserRankAndAmount {
+  rank?: number
+  amount?: number
+}

@@ -1,0 +1,4 @@
+export interface RewardGuideline {
+  /** Markdown text, rendered without raw HTML. */
+  guideline?: string
+}

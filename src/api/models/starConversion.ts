@@ -1,0 +1,34 @@
+import type { Cursor, Timestamp } from './common'
+
+export interface StarConversionRate {
+  id?: number
+  creditAmount?: number
+  starAmount?: number
+}
+
+export interface StarConversionRateTable {
+  id?: number
+  currency?: string
+  startedAt?: Timestamp
+  endedAt?: Timestamp
+  rates?: StarConversionRate[]
+}
+
+export interface StarConversionTransaction {
+  id?: number | string
+  createdAt?: Timestamp
+  updatedAt?: Timestamp
+  creditAmount?: number
+  starAmount?: number
+  state?: string
+}
+
+export interface StarConversionTransactionListResponse {
+  list?: StarConversionTransaction[]
+  /** The next page's cursor; absent on the last page. */
+  cursor?: Cursor
+}
+
+export interface StarConversionRequest {
+  starConversionRateId: number
+}
