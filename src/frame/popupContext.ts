@@ -1,5 +1,11 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react'
 
+/**
+ * How long popups take to come and go: the wait of a delayed opening, the quiet time between
+ * two closes, and the sheets' overlay and slide transitions.
+ */
+export const POPUP_TRANSITION_MS = 300
+
 /** The popup name the page's bottom sheet uses unless its opener names another. */
 export const DEFAULT_SHEET_POPUP = 'BOTTOM_SHEET'
 
