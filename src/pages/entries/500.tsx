@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client'
+import { startPage } from '@/frame/shell/startup'
 
-// Placeholder until the page module lands.
-createRoot(document.getElementById('root')!).render(<main>ServerErrorPage</main>)
+startPage('/500', () => import('../ServerErrorPage'))

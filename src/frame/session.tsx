@@ -1,0 +1,133 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react'
+import { buildApiConfiguration, setApiConfiguration } from './apiConfig'
+import { hostBridge, IS_SERVER, SECOND_MS } from './env'
+
+export const TOKEN_REFRESH_TIMEOUT_MS = 30 * SECOND_MS
+export const TOKEN_REFRESH_TIMEOUT_MESSAGE = 'Timeout exceeded for token refresh'
+const TOKEN_COOKIE = 'token'
+
+export interface RefreshTokenState {
+  isAuthenticated: boolean
+  refreshToken: () => Promise<void>
+}
+
+export const RefreshTokenContext = createContext<RefreshTokenState>({
+  isAuthenticated: false,
+  refreshToken: async () => {},
+})
+
+export function useRefreshToken(): RefreshTokenState {
+  return useContext(RefreshTokenContext)
+}
+
+interface PendingRefresh {
+  resolve: () => void
+  timer: ReturnType<typeof setTimeout>
+}
+
+/**
+ * Refreshes waiting for the host's answer, shared by every holder of the sign-in state on the
+ * page. An entry stays after its time-out so that a late answer still installs its token.
+ */
+const pendingRefreshes = new Map<string, PendingRefresh>()
+/** Whoever holds the sign-in state hears about tokens that arrive. */
+const tokenListeners = new Set<(authenticated: boolean) => void>()
+
+function notify(authenticated: boolean): void {
+  for (const listener of tokenListeners) listener(authenticated)
+}
+
+export function readCookie(name: string): string | undefined {
+  if (IS_SERVER || typeof document === 'undefined') return undefined
+  for (const part of document.cookie.split(';')) {
+    const index = part.indexOf('=')
+    if (index < 0) continue
+    if (part.slice(0, index).trim() !== name) continue
+    const raw = part.slice(index + 1).trim()
+    try {
+      return decodeURIComponent(raw)
+    } catch {
+      return raw
+    }
+  }
+  return undefined
+}
+
+/**
+ * The host's answer to a refresh. Only a non-empty text is a token: anything else would be
+ * sent as "Bearer " and reported as a successful refresh, so it is no answer at all.
+ */
+export function refreshTokenCallback(requestId: unknown, token: unknown): void {
+  if (typeof requestId !== 'string') return
+  const pending = pendingRefreshes.get(requestId)
+  if (!pending) return
+  if (typeof token !== 'string' || token.trim() === '') return
+  clearTimeout(pending.timer)
+  setApiConfiguration(buildApiConfiguration(token))
+  pendingRefreshes.delete(requestId)
+  notify(true)
+  pending.resolve()
+}
+
+/** Asks the host for a new token; fails when no answer comes within the time-out. */
+export function requestTokenRefresh(): Promise<void> {
+  const requestId = `RefreshTokenContext-${Math.random()}`
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      notify(false)
+      reject(new Error(TOKEN_REFRESH_TIMEOUT_MESSAGE))
+    }, TOKEN_REFRESH_TIMEOUT_MS)
+    pendingRefreshes.set(requestId, { resolve, timer })
+    hostBridge.refreshToken?.(requestId)
+  })
+}
+
+/** Starts the page's sign-in state once: the cookie's token configures service access at once. */
+function startSession(): boolean {
+  const token = readCookie(TOKEN_COOKIE)
+  if (token) setApiConfiguration(buildApiConfiguration(token))
+  return Boolean(token)
+}
+
+function hostObject(): Record<string, unknown> | undefined {
+  return (globalThis as { ZorvikJs?: Record<string, unknown> }).ZorvikJs
+}
+
+let sessionStarted = false
+let startedAuthenticated = false
+
+/**
+ * The page shell's sign-in state. The cookie is read and the configuration set during the
+ * first render, before any child's query can run, so no request leaves without the token
+ * that the cookie holds.
+ */
+export function useRefreshTokenState(): RefreshTokenState {
+  const first = useRef(true)
+  if (first.current && !IS_SERVER) {
+    first.current = false
+    if (!sessionStarted) {
+      sessionStarted = true
+      startedAuthenticated = startSession()
+    }
+  }
+  const [isAuthenticated, setAuthenticated] = useState(startedAuthenticated)
+  useEffect(() => {
+    tokenListeners.add(setAuthenticated)
+    const host = hostObject()
+    if (host) host.refreshTokenCallback = refreshTokenCallback
+    return () => {
+      tokenListeners.delete(setAuthenticated)
+      if (host?.refreshTokenCallback === refreshTokenCallback) delete host.refreshTokenCallback
+    }
+  }, [])
+  return useMemo(() => ({ isAuthenticated, refreshToken: requestTokenRefresh }), [isAuthenticated])
+}
+
+/** For tests: forget the page's session. */
+export function resetSessionForTests(): void {
+  for (const pending of pendingRefreshes.values()) clearTimeout(pending.timer)
+  pendingRefreshes.clear()
+  tokenListeners.clear()
+  sessionStarted = false
+  startedAuthenticated = false
+}

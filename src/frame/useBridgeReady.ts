@@ -1,0 +1,42 @@
+import { useEffect, useRef, useState } from 'react'
+import { hostBridge } from './env'
+
+export const BRIDGE_POLL_MS = 500
+
+function hasMembers(): boolean {
+  return Object.keys(hostBridge).length > 0
+}
+
+/**
+ * Whether the host object has any member yet. It looks once at mount (a host that injected
+ * its object before the page loaded costs no wait), then every `interval` ms. On the first
+ * look that finds members, `onReady` hears whether the host has `memberName`.
+ */
+export function useBridgeReady(
+  memberName: string,
+  onReady: (hasMember: boolean) => void,
+  interval: number = BRIDGE_POLL_MS,
+): boolean {
+  const onReadyRef = useRef(onReady)
+  useEffect(() => {
+    onReadyRef.current = onReady
+  })
+  const [ready, setReady] = useState(false)
+
+  useEffect(() => {
+    if (ready) return
+    const look = (): boolean => {
+      if (!hasMembers()) return false
+      onReadyRef.current(memberName in hostBridge)
+      setReady(true)
+      return true
+    }
+    if (look()) return
+    const timer = setInterval(() => {
+      if (look()) clearInterval(timer)
+    }, interval)
+    return () => clearInterval(timer)
+  }, [ready, memberName, interval])
+
+  return ready
+}

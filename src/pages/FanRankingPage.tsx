@@ -1,0 +1,4 @@
+import { screenPage } from './screenPage'
+
+const FanRankingPage = screenPage(() => import('@/screens/progression/FanRankingScreen'))
+export default FanRankingPage

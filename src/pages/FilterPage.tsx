@@ -1,0 +1,4 @@
+import { screenPage } from './screenPage'
+
+const FilterPage = screenPage(() => import('@/screens/live/FilterScreen'))
+export default FilterPage

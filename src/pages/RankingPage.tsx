@@ -1,0 +1,4 @@
+import { screenPage } from './screenPage'
+
+const RankingPage = screenPage(() => import('@/screens/live/RankingScreen'))
+export default RankingPage

@@ -1,0 +1,12 @@
+import { useTranslation } from 'react-i18next'
+import { ErrorView } from '@/ui/ErrorView'
+
+/** Shown by the static host when it cannot serve a page: a way to try again, nothing more. */
+export default function ServerErrorPage() {
+  const { t } = useTranslation()
+  return (
+    <main>
+      <ErrorView onRetry={() => window.location.reload()}>{t('common_service_unavailable')}</ErrorView>
+    </main>
+  )
+}

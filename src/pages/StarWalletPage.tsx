@@ -1,0 +1,14 @@
+import { useTranslation } from 'react-i18next'
+import { ErrorFallback, type ErrorFallbackProps } from '@/frame/shell/ErrorFallback'
+import { screenPage } from './screenPage'
+
+/** A page error on the wallet keeps the wallet's header, so the user can still close the page. */
+export function StarWalletErrorFallback(props: ErrorFallbackProps) {
+  const { t } = useTranslation()
+  return <ErrorFallback {...props} headerProps={{ title: t('star_wallet'), canClose: true }} />
+}
+
+const StarWalletPage = screenPage(() => import('@/screens/wallet/StarWalletScreen'), {
+  fallback: StarWalletErrorFallback,
+})
+export default StarWalletPage

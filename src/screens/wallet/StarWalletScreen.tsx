@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder'
+
+export default function StarWalletScreen() {
+  return <ScreenPlaceholder titleKey="star_wallet" />
+}
