@@ -1,0 +1,39 @@
+import type { ComponentType, ReactNode } from 'react'
+import { ErrorContextProvider } from '@/frame/errorContext'
+import { RefreshTokenContext, useRefreshTokenState } from '@/frame/session'
+import { ScrollLockContext, useScrollLockState } from '@/ui/scrollLock'
+import { ErrorBoundary } from './ErrorBoundary'
+import { ErrorFallback, type ErrorFallbackProps } from './ErrorFallback'
+import { PopupProvider } from './PopupProvider'
+import { QaVersionBadge } from './QaVersionBadge'
+
+export interface PageShellProps {
+  children?: ReactNode
+  /** The page's own error view (the wallet keeps its header); the shared one otherwise. */
+  fallback?: ComponentType<ErrorFallbackProps>
+}
+
+/**
+ * What every screen stands in: the scroll lock, the sign-in state, the bottom sheet and toast,
+ * the page error and the error view that replaces the screen. The popups sit outside the error
+ * boundary, so a sheet stays above a page error. The server-state cache is provided by the
+ * start-up, above the shell.
+ */
+export function PageShell({ children, fallback = ErrorFallback }: PageShellProps) {
+  const scrollLock = useScrollLockState()
+  const session = useRefreshTokenState()
+  return (
+    <ScrollLockContext.Provider value={scrollLock}>
+      <RefreshTokenContext.Provider value={session}>
+        <PopupProvider>
+          <ErrorContextProvider>
+            <ErrorBoundary FallbackComponent={fallback}>
+              {children}
+              <QaVersionBadge />
+            </ErrorBoundary>
+          </ErrorContextProvider>
+        </PopupProvider>
+      </RefreshTokenContext.Provider>
+    </ScrollLockContext.Provider>
+  )
+}
