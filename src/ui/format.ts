@@ -1,0 +1,80 @@
+import { HOUR_MS, MINUTE_MS, SECOND_MS, lastIndex } from '@/frame/env'
+
+// Counts and amounts read the same in every language: the grouping is always en-US.
+const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 })
+
+const COMPACT_SUFFIXES = ['', 'K', 'M', 'B', 'T'] as const
+
+/** Rounds half towards positive infinity, after removing the binary noise of a product (1.15 × 10). */
+function roundHalfUp(value: number): number {
+  return Math.round(Number(value.toPrecision(12)))
+}
+
+/** A grouped amount: "1,234", "1,234.568", "-1,234"; 0 for anything that is not a number. */
+export function formatNumber(value: unknown): string {
+  const number = Number(value)
+  if (Number.isNaN(number) || number === 0) return '0'
+  const text = GROUPED.format(number)
+  // A tiny negative fraction rounds to "-0", which no one wants to read.
+  return text === '-0' ? '0' : text
+}
+
+/** A local date as year.month.day without leading zeros ("2024.3.5"); empty for an invalid date. */
+export function formatDottedDate(value: number | string | Date): string {
+  const date = new Date(value)
+  if (Number.isNaN(date.getTime())) return ''
+  return `${date.getFullYear()}.${date.getMonth() + 1}.${date.getDate()}`
+}
+
+export interface Duration {
+  hours: number
+  minutes: number
+  seconds: number
+}
+
+/** Hours (not capped at a day), minutes and seconds of a span, each rounded down. */
+export function splitDuration(milliseconds: number): Duration {
+  const hours = Math.floor(milliseconds / HOUR_MS)
+  const afterHours = milliseconds - hours * HOUR_MS
+  const minutes = Math.floor(afterHours / MINUTE_MS)
+  const seconds = Math.floor((afterHours - minutes * MINUTE_MS) / SECOND_MS)
+  return { hours, minutes, seconds }
+}
+
+/** A standing as a top percentage, 100 when either side is missing or 0; not capped. */
+export function toTopPercent(rank: number | null | undefined, total: number | null | undefined): number {
+  // 0, NaN and a missing side all fall through to 100.
+  if (!rank || !total) return 100
+  return roundHalfUp((rank / total) * 100)
+}
+
+/**
+ * A chart value with its unit letter: one decimal below 10 ("1.3h", "2h"), a whole grouped
+ * number otherwise ("1,500m").
+ */
+export function formatWithUnit(value: number | string | null | undefined, unit: string): string {
+  const number = typeof value === 'number' ? value : Number(value ?? NaN)
+  if (Number.isNaN(number) || number === 0) return `0${unit}`
+  if (number < 10 && !Number.isInteger(number)) {
+    const text = (roundHalfUp(number * 10) / 10).toFixed(1).replace('.0', '')
+    return `${text}${unit}`
+  }
+  return `${formatNumber(roundHalfUp(number))}${unit}`
+}
+
+/**
+ * An abbreviated chart value: "1.2K", "12K", "1.5M". It never rounds into the next suffix
+ * (999,999 gives "1,000K"), and past the trillions it keeps counting in trillions.
+ */
+export function formatCompactNumber(value: number | null | undefined): string {
+  if (value === null || value === undefined || Number.isNaN(value) || value === 0) return '0'
+  const groups = formatNumber(value).split(',')
+  const last = lastIndex(groups)
+  const suffixIndex = Math.min(last, lastIndex(COMPACT_SUFFIXES))
+  if (suffixIndex <= 0) return formatWithUnit(Number(groups[0]), '')
+  // The groups past the largest suffix stay in front of the point: 10^15 reads as 1,000T.
+  const whole = groups.slice(0, last - suffixIndex + 1).join('')
+  // Only the thousands under the point count; the value's own fraction sits behind them.
+  const fraction = (groups[last - suffixIndex + 1] ?? '').split('.')[0]
+  return formatWithUnit(Number(`${whole}.${fraction}`), COMPACT_SUFFIXES[suffixIndex] ?? '')
+}
