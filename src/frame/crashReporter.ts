@@ -1,0 +1,117 @@
+// Our one door to the crash-report service. The service's library is fetched only when the
+// build names a destination, so pages without one never download it; reports made before it
+// arrives wait in a short queue.
+import type { Breadcrumb, ErrorEvent } from '@sentry/react'
+import { APP_ENV, CRASH_REPORT_DSN, CRASH_REPORT_SAMPLE_RATE, IS_LOCAL_OR_QA, WEB_VERSION } from './env'
+
+export type CrashContext = Record<string, unknown>
+
+type Reporter = Pick<typeof import('@sentry/react'), 'init' | 'captureException'>
+
+const QUEUE_LIMIT = 20
+const FILTERED = '[Filtered]'
+
+let started = false
+let reporter: Reporter | undefined
+let queue: Array<{ error: unknown; context: CrashContext | undefined }> = []
+
+// Keys whose values never leave the page: credentials, cookies and whole header sets.
+const SECRET_KEYS =
+  /^(authorization|proxy-authorization|cookies?|set-cookie|headers|token|access_?token|refresh_?token|accesstoken|password|x-zorvik-agent)$/i
+// Request bodies: `data` of a request config (axios) or of a request entry, and raw bodies.
+const BODY_KEYS = /^(body|request_?body|data)$/i
+const BODY_PARENTS = /^(config|request)$/i
+
+/** Removes bearer values and "token" cookie or query values from a text. */
+export function scrubText(text: string): string {
+  return text
+    .replace(/(bearer\s+)[^\s"',;]+/gi, `$1${FILTERED}`)
+    .replace(/((?:^|[\s;?&,"'])(?:access_?|refresh_?)?token=)[^\s;&"',]*/gi, `$1${FILTERED}`)
+}
+
+/** A copy of `value` with secrets, headers, cookies and request bodies taken out. */
+export function scrubValue(value: unknown, parentKey = '', seen = new WeakSet<object>(), depth = 0): unknown {
+  if (typeof value === 'string') return scrubText(value)
+  if (typeof value !== 'object' || value === null) return value
+  if (seen.has(value) || depth > 8) return FILTERED
+  seen.add(value)
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, parentKey, seen, depth + 1))
+  if (value instanceof Error) {
+    const copy = new Error(scrubText(value.message))
+    copy.name = value.name
+    if (value.stack) copy.stack = scrubText(value.stack)
+    return copy
+  }
+  const result: Record<string, unknown> = {}
+  for (const [key, item] of Object.entries(value)) {
+    if (SECRET_KEYS.test(key)) continue
+    if (BODY_KEYS.test(key) && (BODY_PARENTS.test(parentKey) || key !== 'data')) continue
+    result[key] = scrubValue(item, key, seen, depth + 1)
+  }
+  return result
+}
+
+/** The service library's last hook before an event is sent. */
+export function scrubEvent(event: ErrorEvent): ErrorEvent {
+  const scrubbed = scrubValue(event) as ErrorEvent
+  if (event.request) {
+    // `scrubValue` already dropped headers, cookies and `data`; the address keeps no token.
+    const { url, query_string, method } = event.request
+    scrubbed.request = {
+      ...(url ? { url: scrubText(url) } : {}),
+      ...(method ? { method } : {}),
+      ...(typeof query_string === 'string' ? { query_string: scrubText(query_string) } : {}),
+    }
+  }
+  return scrubbed
+}
+
+export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  return scrubValue(breadcrumb) as Breadcrumb
+}
+
+function send(target: Reporter, error: unknown, context: CrashContext | undefined): void {
+  target.captureException(error, context ? { extra: scrubValue(context) as CrashContext } : undefined)
+}
+
+/**
+ * Sets up the crash-report service once, when the build names a destination; safe to call
+ * again. Without a destination nothing is fetched and nothing is sent.
+ */
+export function initCrashReporter(): void {
+  if (started || !CRASH_REPORT_DSN) return
+  started = true
+  import('@sentry/react')
+    .then((library) => {
+      library.init({
+        dsn: CRASH_REPORT_DSN,
+        sampleRate: CRASH_REPORT_SAMPLE_RATE,
+        environment: APP_ENV,
+        release: WEB_VERSION,
+        // Collect nothing personal in the first place; the hooks below scrub what remains.
+        dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [] },
+        beforeSend: scrubEvent,
+        beforeBreadcrumb: scrubBreadcrumb,
+      })
+      reporter = library
+      const waiting = queue
+      queue = []
+      for (const { error, context } of waiting) send(library, error, context)
+    })
+    .catch(() => {
+      // The library could not be fetched (offline, blocked): reports are dropped, not retried.
+      queue = []
+    })
+}
+
+/** Reports an unexpected failure. In local and QA builds it is also written to the console. */
+export function captureException(error: unknown, context?: CrashContext): void {
+  if (IS_LOCAL_OR_QA) console.error('[crash report]', error, context ?? '')
+  if (!CRASH_REPORT_DSN) return
+  if (reporter) {
+    send(reporter, error, context)
+    return
+  }
+  if (queue.length < QUEUE_LIMIT) queue.push({ error, context })
+  initCrashReporter()
+}

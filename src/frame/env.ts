@@ -1,0 +1,84 @@
+// The build's environment and the small definitions every part of the frame shares. The
+// only module that reads the build settings; it also builds the page's `hostBridge`.
+import { captureException } from './crashReporter'
+import { setDevBridgeBuildEnvironment } from './devBridge'
+import { bridgeObject, initHostBridge, setBridgeErrorReporter, type HostBridge } from './hostBridge'
+
+export { isWebview } from './hostObject'
+
+const settings = __BUILD_SETTINGS__
+
+export const Environment = { PRODUCTION: 'PRODUCTION', QA: 'QA', LOCAL: 'LOCAL' } as const
+export type Environment = (typeof Environment)[keyof typeof Environment]
+
+/** The global host object's name. */
+export const BridgeName = { ZorvikJs: 'ZorvikJs' } as const
+export type BridgeName = (typeof BridgeName)[keyof typeof BridgeName]
+
+/** Setting names the host answers through `getUserSetting`. */
+export const UserSetting = { VIP: 'VIP' } as const
+export type UserSetting = (typeof UserSetting)[keyof typeof UserSetting]
+
+export const APP_ENV: Environment = settings.APP_ENV
+export const IS_LOCAL_OR_QA = APP_ENV === Environment.LOCAL || APP_ENV === Environment.QA
+export const API_VERSION = settings.API_VERSION
+export const WEB_VERSION = settings.WEB_VERSION
+/** The service's base address when the host names none (no trailing slash). */
+export const DEFAULT_API_ENDPOINT = settings.DEFAULT_API_ENDPOINT
+/** Put before every asset path that begins with "/": each entry page lies one folder below the root. */
+export const ASSET_PREFIX = settings.ASSET_PREFIX
+/** True only while pages are pre-rendered without a window. */
+export const IS_SERVER = settings.IS_SERVER || typeof window === 'undefined'
+export const CRASH_REPORT_DSN = settings.CRASH_REPORT_DSN
+export const CRASH_REPORT_SAMPLE_RATE = settings.CRASH_REPORT_SAMPLE_RATE
+
+export const SECOND_MS = 1000
+export const MINUTE_MS = 60 * SECOND_MS
+export const HOUR_MS = 60 * MINUTE_MS
+
+/** The index of a list's last element; -1 for an empty or missing list. */
+export function lastIndex(list: readonly unknown[] | null | undefined): number {
+  return (list?.length ?? 0) - 1
+}
+
+export function lastItem<T>(list: readonly T[] | null | undefined): T | undefined {
+  return list?.[lastIndex(list)]
+}
+
+/** The first element that counts as true, else null. */
+export function firstTruthy<T>(list: readonly T[] | null | undefined): NonNullable<T> | null {
+  for (const item of list ?? []) if (item) return item as NonNullable<T>
+  return null
+}
+
+/** The host's identifying request headers, sent on every service request. */
+export interface HostHeaders {
+  'Zorvik-Version'?: string
+  'Zorvik-Build-Version'?: string
+  'Zorvik-Device-Id'?: string
+  /** "AND" or "iOS…": the platform value takes its first three characters. */
+  'Zorvik-Platform'?: string
+  'Zorvik-Platform-Version'?: string | number
+  'Zorvik-Host-Name'?: string
+  'Zorvik-Host-Version'?: string
+  'Zorvik-Host-Build-Version'?: string
+  [header: string]: string | number | undefined
+}
+
+setDevBridgeBuildEnvironment(APP_ENV)
+setBridgeErrorReporter((error) => captureException(error))
+
+export const hostBridge: HostBridge = initHostBridge(APP_ENV, { apiEndPoint: DEFAULT_API_ENDPOINT })
+
+/** The host's headers of this moment (not cached); {} before the host answers or without a window. */
+export function getHostHeaders(): HostHeaders {
+  if (IS_SERVER || typeof hostBridge.getUserAgent !== 'function') return {}
+  const headers = bridgeObject(hostBridge.getUserAgent())
+  if (!headers) return {}
+  // Only texts and numbers can travel as header values.
+  const result: HostHeaders = {}
+  for (const [name, value] of Object.entries(headers)) {
+    if (typeof value === 'string' || typeof value === 'number') result[name] = value
+  }
+  return result
+}
