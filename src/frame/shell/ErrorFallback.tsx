@@ -12,10 +12,14 @@ export interface ErrorFallbackProps {
 
 /** The page's error view. A message that is no catalog key (a service text) shows as it stands. */
 export function ErrorFallback({ error, onReset, headerProps }: ErrorFallbackProps) {
-  const { t } = useTranslation()
+  const { t, i18n } = useTranslation()
+  const message = error.message || DEFAULT_ERROR_KEY
+  // A service text is shown as written: run through the translator, a ":" or "{{…}}" in it
+  // would be read as catalog syntax.
+  const text = i18n.exists(message) ? t(message) : message
   return (
     <ErrorView headerProps={headerProps} onRetry={onReset}>
-      {t(error.message || DEFAULT_ERROR_KEY)}
+      {text}
     </ErrorView>
   )
 }
