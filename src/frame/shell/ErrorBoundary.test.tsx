@@ -1,7 +1,30 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, render as renderPlain, screen } from '@testing-library/react'
+import i18next from 'i18next'
+import type { ReactElement } from 'react'
+import { I18nextProvider, initReactI18next } from 'react-i18next'
 import { describe, expect, it, vi } from 'vitest'
 import { useErrorContext, type PageError } from '@/frame/errorContext'
 import { PageShell } from './PageShell'
+
+const i18n = i18next.createInstance()
+void i18n.use(initReactI18next).init({
+  lng: 'en',
+  resources: {
+    en: {
+      translation: {
+        common_error_unknown: 'Something went wrong',
+        common_error_not_found: 'Nothing here',
+        common_retry: 'Retry',
+      },
+    },
+  },
+  keySeparator: false,
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+  initAsync: false,
+})
+
+const render = (ui: ReactElement) => renderPlain(<I18nextProvider i18n={i18n}>{ui}</I18nextProvider>)
 
 /** A screen that can fail while rendering until told otherwise. */
 function Screen({ failing }: { failing: { current: boolean } }) {
@@ -26,14 +49,15 @@ describe('the page shell’s error view', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Widget broke')
 
     failing.current = false
-    act(() => screen.getByRole('button', { name: 'common_retry' }).click())
+    act(() => screen.getByRole('button', { name: 'Retry' }).click())
     expect(screen.getByText('screen')).toBeInTheDocument()
     expect(screen.queryByRole('alert')).not.toBeInTheDocument()
   })
 
   it.each([
-    ['its message key', 'common_error_not_found', 'common_error_not_found'],
-    ['the default key when it has no message', '', 'common_error_unknown'],
+    ['the text of its message key', 'common_error_not_found', 'Nothing here'],
+    ['the default text when it has no message', '', 'Something went wrong'],
+    ['a service text as written', 'Limit: {{count}} per day', 'Limit: {{count}} per day'],
   ])('shows a page error with %s, and its retry clears it and runs its own retry', (_, message, shown) => {
     const onRetry = vi.fn()
     render(
@@ -46,7 +70,7 @@ describe('the page shell’s error view', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(shown)
     expect(screen.queryByText('screen')).not.toBeInTheDocument()
 
-    act(() => screen.getByRole('button', { name: 'common_retry' }).click())
+    act(() => screen.getByRole('button', { name: 'Retry' }).click())
     expect(onRetry).toHaveBeenCalledTimes(1)
     expect(screen.getByText('screen')).toBeInTheDocument()
   })

@@ -16,7 +16,7 @@ export function ErrorFallback({ error, onReset, headerProps }: ErrorFallbackProp
   const message = error.message || DEFAULT_ERROR_KEY
   // A service text is shown as written: run through the translator, a ":" or "{{…}}" in it
   // would be read as catalog syntax.
-  const text = i18n.exists(message) ? t(message) : message
+  const text = i18n?.exists?.(message) ? t(message) : message
   return (
     <ErrorView headerProps={headerProps} onRetry={onReset}>
       {text}
