@@ -88,6 +88,10 @@ export function brandVariables(brand: BrandNames | null | undefined): BrandVaria
   }
 }
 
+// The page's one translation instance; react-i18next picks it up when it is set up, so
+// components find it with or without a provider.
+const translation: I18n = i18next.createInstance()
+
 // Brand names given before the library is set up wait here and go in with its settings.
 let pendingBrandVariables: BrandVariables | undefined
 let initialisation: Promise<I18n> | undefined
@@ -98,17 +102,17 @@ let initialisation: Promise<I18n> | undefined
  */
 export function applyBrandVariables(brand: BrandNames | null | undefined): I18n {
   const variables = brandVariables(brand)
-  if (!i18next.isInitialized) {
-    pendingBrandVariables = variables
-    return i18next
+  if (!translation.isInitialized) {
+    pendingBrandVariables = { ...pendingBrandVariables, ...variables }
+    return translation
   }
-  const interpolation = (i18next.options.interpolation ??= {})
+  const interpolation = (translation.options.interpolation ??= {})
   interpolation.defaultVariables = { ...interpolation.defaultVariables, ...variables }
-  return i18next
+  return translation
 }
 
 function setUp(language: SupportedLanguage, catalog: MessageCatalog): Promise<I18n> {
-  return i18next
+  return translation
     .use(initReactI18next)
     .init({
       lng: language,
@@ -131,7 +135,7 @@ function setUp(language: SupportedLanguage, catalog: MessageCatalog): Promise<I1
         defaultVariables: { ...pendingBrandVariables },
       },
     })
-    .then(() => i18next)
+    .then(() => translation)
 }
 
 /**
@@ -142,16 +146,18 @@ function setUp(language: SupportedLanguage, catalog: MessageCatalog): Promise<I1
 export async function initI18n(): Promise<I18n> {
   const language = detectLanguage()
   const catalog = await startCatalogLoad(language)
-  initialisation ??= setUp(language, catalog)
+  // Set up once: when the library already runs, the catalog was loaded but is left unused.
+  initialisation ??= translation.isInitialized ? Promise.resolve(translation) : setUp(language, catalog)
   return initialisation
 }
 
 /** The language the translation runs in; the detected one before it is set up. */
 export function currentLanguage(): SupportedLanguage {
-  const language = i18next.isInitialized ? i18next.language : undefined
+  const language = translation.isInitialized ? translation.language : undefined
   return (SUPPORTED_LANGUAGES as readonly string[]).includes(language ?? '')
     ? (language as SupportedLanguage)
     : detectLanguage()
 }
 
-export { i18next }
+/** The page's translation instance (set up by `initI18n`). */
+export { translation as i18n }
