@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { getResponse } from 'msw'
 import { clearFaults, setFaults, type Fault } from './faults'
 import { handlers } from './handlers'
+import { resetScopes, setupScope, type ScopeSetup } from './state'
 
 /**
  * The service double over real HTTP, for the browser tests and the local preview.
@@ -9,9 +10,12 @@ import { handlers } from './handlers'
  * in the host's web view. Control routes (not part of the service):
  *   PUT    /__double/faults/<scope>   body: Fault[]  switch faults on for a scope
  *   DELETE /__double/faults/<scope>                  switch them off
+ *   PUT    /__double/state/<scope>    body: ScopeSetup  start the scope's data afresh from a setup
+ *   DELETE /__double/state/<scope>                   start it afresh from the usual data
  *   GET    /__double/health                          answers "ok" once the double listens
  */
 const CONTROL = /^\/__double\/faults\/([^/]+)$/
+const STATE_CONTROL = /^\/__double\/state\/([^/]+)$/
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   return {
@@ -46,6 +50,14 @@ async function handle(req: IncomingMessage, res: ServerResponse, origin: string)
     const scope = decodeURIComponent(control[1] ?? '')
     if (req.method === 'DELETE') clearFaults(scope)
     else setFaults(JSON.parse(body.toString('utf8') || '[]') as Fault[], scope)
+    res.writeHead(204, cors).end()
+    return
+  }
+  const stateControl = STATE_CONTROL.exec(url.pathname)
+  if (stateControl && (req.method === 'PUT' || req.method === 'DELETE')) {
+    const scope = decodeURIComponent(stateControl[1] ?? '')
+    if (req.method === 'DELETE') resetScopes(scope)
+    else setupScope(JSON.parse(body.toString('utf8') || '{}') as ScopeSetup, scope)
     res.writeHead(204, cors).end()
     return
   }

@@ -1,0 +1,23 @@
+import { http, type HttpHandler } from 'msw'
+import type { RankingUserListResponse } from '../../api/models'
+import { MY_STAR_RANK, STAR_RANKINGS, followedAmong } from '../fixtures/social'
+import { ok, queryOf } from '../respond'
+import { isEmpty, stateOf } from '../state'
+
+/** Without a period the service answers the weekly ranking; a period it does not know ranks nobody. */
+function periodOf(request: Request): string {
+  return queryOf(request).get('period') || 'WEEKLY'
+}
+
+export const rankingHandlers: HttpHandler[] = [
+  http.get('*/v1/rankings/star', ({ request }) => {
+    const users = isEmpty(request, 'getRewardRankings') ? [] : (STAR_RANKINGS[periodOf(request)] ?? [])
+    const body: RankingUserListResponse = {
+      rankingUserListInfo: { users },
+      followingUserIds: followedAmong(users, stateOf(request).following),
+    }
+    return ok(request, body)
+  }),
+
+  http.get('*/v1/rankings/star/self', ({ request }) => ok(request, MY_STAR_RANK[periodOf(request)] ?? {})),
+]

@@ -1,0 +1,124 @@
+import type {
+  MyProfile,
+  PayoneerAccount,
+  PayoneerAccountState,
+  PayoutRequestInfo,
+  SocialMediaAccount,
+  StarConversionTransaction,
+  UserId,
+} from '../api/models'
+import { scopeOf } from './faults'
+import { MY_PROFILE, socialAccounts } from './fixtures/profile'
+import {
+  conversionHistory,
+  payoutHistory,
+  providerOf,
+  tossInfoOf,
+  type StoredTossInfo,
+  type TossPreset,
+} from './fixtures/wallet'
+
+/**
+ * What the double remembers per test scope: follows, the star balance, consents, payout accounts,
+ * histories and linked accounts change as the page calls the service, the way the real service
+ * would, without one test's changes reaching another (see `scopeOf` in faults.ts).
+ */
+export interface ScopeState {
+  profile: MyProfile
+  /** Followed user ids, oldest follow first. */
+  following: UserId[]
+  consent: boolean
+  payoneerAccount?: PayoneerAccount
+  toss?: StoredTossInfo
+  /** Newest first. */
+  payoutRequests: PayoutRequestInfo[]
+  /** Newest first. */
+  conversions: StarConversionTransaction[]
+  socialAccounts: SocialMediaAccount[]
+  /** Operations whose lists answer empty in this scope. */
+  empty: Set<string>
+  nextId: number
+}
+
+/**
+ * How a test starts a scope (JSON, so that browser tests can send it over HTTP:
+ * `PUT /__double/state/<scope>`). Everything left out keeps the double's usual data.
+ */
+export interface ScopeSetup {
+  /** Merged over the profile, e.g. `{ country: 'KR' }` for a Toss user or `{ stars: 0 }`. */
+  profile?: Partial<MyProfile>
+  /** The followed user ids, replacing the usual ones. */
+  following?: UserId[]
+  /** Whether the reward programme is consented to (false at first). */
+  consent?: boolean
+  /** The Payoneer account's state, or "NONE" for a user without one ("APPROVED" at first). */
+  payoneerAccount?: PayoneerAccountState | 'NONE'
+  /** The saved Toss withdraw information ("COMPLETE" at first). */
+  toss?: TossPreset
+  /**
+   * Operation names whose lists answer empty, e.g. "searchLiveRoomsForListing", "getBanners",
+   * "getRewardRankings", "getMyTopFans", "getMyLiveRoomHistories", "getPayoutRequests".
+   */
+  empty?: string[]
+}
+
+/** The live hosts and other users followed at first: 8 of the followed hosts are live now. */
+export const DEFAULT_FOLLOWING: readonly UserId[] = [
+  2000002, 2000003, 2000009, 2000010, 2000016, 2000026, 2000028, 2000044, 3000003, 3000011,
+]
+
+function createState(setup: ScopeSetup = {}): ScopeState {
+  const profile: MyProfile = { ...MY_PROFILE, ...setup.profile }
+  const { currency } = providerOf(profile.country)
+  const accountState = setup.payoneerAccount ?? 'APPROVED'
+  const toss = tossInfoOf(setup.toss ?? 'COMPLETE')
+  return {
+    profile,
+    following: [...(setup.following ?? DEFAULT_FOLLOWING)],
+    consent: setup.consent ?? false,
+    ...(accountState === 'NONE' ? {} : { payoneerAccount: { state: accountState } }),
+    ...(toss ? { toss } : {}),
+    payoutRequests: payoutHistory(currency),
+    conversions: conversionHistory(),
+    socialAccounts: socialAccounts(),
+    empty: new Set(setup.empty ?? []),
+    nextId: 100_000,
+  }
+}
+
+const states = new Map<string, ScopeState>()
+
+/** The state of a scope by name, made with the usual data on first use. */
+export function scopeState(scope: string): ScopeState {
+  let state = states.get(scope)
+  if (!state) {
+    state = createState()
+    states.set(scope, state)
+  }
+  return state
+}
+
+/** The state of the scope a request belongs to. */
+export function stateOf(request: Request): ScopeState {
+  return scopeState(scopeOf(request).scope)
+}
+
+/** Starts a scope afresh from the usual data and the test's setup. */
+export function setupScope(setup: ScopeSetup, scope = 'default'): void {
+  states.set(scope, createState(setup))
+}
+
+/** Forgets one scope, or every scope, so that it starts again from the usual data. */
+export function resetScopes(scope?: string): void {
+  if (scope === undefined) states.clear()
+  else states.delete(scope)
+}
+
+export function isEmpty(request: Request, operation: string): boolean {
+  return stateOf(request).empty.has(operation)
+}
+
+export function nextId(state: ScopeState): number {
+  state.nextId += 1
+  return state.nextId
+}
