@@ -70,10 +70,9 @@ function PopupSamples({ onRetry }: { onRetry: () => void }) {
         Page error
       </RoundedButton>
       <RoundedButton onClick={() => setBroken(true)}>Break rendering</RoundedButton>
-      <label>
-        <input type="checkbox" checked={refusing} onChange={(event) => setRefusing(event.target.checked)} />{' '}
+      <button aria-pressed={refusing} onClick={() => setRefusing((on) => !on)}>
         Refuse back steps
-      </label>
+      </button>
       {broken && <Breaking />}
     </div>
   )

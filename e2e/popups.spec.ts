@@ -1,0 +1,58 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+const historyLength = (page: Page) => page.evaluate(() => window.history.length)
+const shownAddress = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search)
+
+/** Two taps in one go, well within the 300 ms in which a second close is ignored. */
+const doubleTap = (target: Locator) =>
+  target.evaluate((element: HTMLElement) => {
+    element.click()
+    element.click()
+  })
+
+// Popups are states of the address on the page itself; the level page shows its shell without
+// any popup of its own, so a deep link is the way in.
+test.describe('popups on a route', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install()
+  })
+
+  test.describe('a deep-linked sheet', () => {
+    for (const { name, from, to } of [
+      { name: 'as the popup', from: '/level/?tab=weekly&popup=BOTTOM_SHEET', to: '/level/?tab=weekly' },
+      {
+        name: 'over another popup',
+        from: '/level/?popup=GUIDE&innerPopup=BOTTOM_SHEET',
+        to: '/level/?popup=GUIDE',
+      },
+    ]) {
+      test(`${name}: shows the default confirm footer and closes in place, once for a double tap`, async ({
+        page,
+      }) => {
+        await page.goto(from)
+        const sheet = page.getByRole('dialog')
+        const confirm = sheet.getByRole('button', { name: 'OK' })
+        await expect(confirm).toBeVisible()
+        const length = await historyLength(page)
+
+        await doubleTap(confirm)
+        await expect.poll(() => shownAddress(page)).toBe(to)
+        await page.clock.runFor(400)
+        await expect(sheet).toHaveCount(0)
+        // Nothing of ours lay behind the entry: it was replaced, and the page is still here.
+        expect(await historyLength(page)).toBe(length)
+        await expect(page.getByRole('heading', { name: 'Level' })).toBeVisible()
+      })
+    }
+  })
+
+  test('leaves the spinner slot after the page and no version badge in a production build', async ({
+    page,
+  }) => {
+    await page.goto('/level/')
+    await expect(page.getByRole('heading', { name: 'Level' })).toBeVisible()
+    await expect(page.locator('#spinner')).toHaveCount(1)
+    await expect(page.getByText('4.0.0')).toHaveCount(0)
+  })
+})
