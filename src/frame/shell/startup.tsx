@@ -15,6 +15,20 @@ import { StylePropertiesProvider } from './StylePropertiesProvider'
 
 type PageModule = { default: ComponentType }
 
+/** Right-to-left languages among the supported ones. */
+const RTL_LANGUAGES: ReadonlySet<string> = new Set(['ar'])
+
+/**
+ * The document speaks the page's language, and runs right to left in Arabic. The screens read
+ * the direction from the body, so it is set there as well as on the root element.
+ */
+function applyDocumentLanguage(language: string): void {
+  const direction = RTL_LANGUAGES.has(language) ? 'rtl' : 'ltr'
+  document.documentElement.lang = language
+  document.documentElement.dir = direction
+  document.body.dir = direction
+}
+
 /** Brand names from the host's own app configs, so that texts read alike with or without a fetch. */
 function applyHostBrand(): void {
   const configs = getHostAppConfigs()
@@ -45,7 +59,7 @@ export function startPage(route: string, loadPage: () => Promise<PageModule>): v
   translation.catch(() => undefined)
   page.catch(() => undefined)
 
-  document.documentElement.lang = detectLanguage()
+  applyDocumentLanguage(detectLanguage())
   const container = document.getElementById('root')
   if (!container) return
   createRoot(container).render(
