@@ -1,0 +1,31 @@
+import { useAppConfigs } from '@/frame/appConfigs'
+import { cx } from './cx'
+import styles from './CurrencyIcon.module.css'
+import { ImageWithSkeleton } from './ImageWithSkeleton'
+
+export interface CurrencyIconProps {
+  /** "primary" (the default) or any other value for the reward currency. */
+  type?: 'primary' | 'reward' | (string & {})
+  /** Pixels; leave it out to size the icon by `className`. */
+  size?: number
+  className?: string
+}
+
+/** The brand's icon of a currency, named by the currency for screen readers. */
+export function CurrencyIcon({ type = 'primary', size, className }: CurrencyIconProps) {
+  const { data } = useAppConfigs()
+  const brand = data?.brandInfo
+  const primary = type === 'primary'
+  const src = primary ? brand?.primaryCurrencyIconUrl : brand?.rewardCurrencyIconUrl
+  const alt = (primary ? brand?.primaryCurrencyName : brand?.rewardCurrencyName) ?? ''
+  const sized = size === undefined ? undefined : { width: size, height: size }
+  return (
+    <ImageWithSkeleton
+      src={src}
+      alt={alt}
+      className={cx(styles.icon, className)}
+      style={sized}
+      data-currency={primary ? 'primary' : 'reward'}
+    />
+  )
+}

@@ -1,0 +1,37 @@
+import type { BattleInfo, UserPictures } from '@/api/models'
+
+/** The avatar shown wherever a user's own picture is missing or fails to load. */
+export const DEFAULT_PROFILE_IMAGE = '/common/profile-default.png'
+
+export type PictureHolder = UserPictures | BattleInfo
+
+function isOpponent(holder: PictureHolder): holder is BattleInfo {
+  return 'opponentProfileImages' in holder
+}
+
+/**
+ * The picture to show of a user or of a battle's opponent. A user without any picture gives
+ * "" (the placeholder stays); an opponent without one gets the default avatar.
+ */
+export function pickProfileImageUrl(holder?: PictureHolder | null): string {
+  if (!holder) return ''
+  if (isOpponent(holder)) {
+    return (
+      holder.opponentProfileImages?.[0]?.imageUrl || holder.opponentProfileImageUrl || DEFAULT_PROFILE_IMAGE
+    )
+  }
+  return holder.profileImages?.[0]?.imageUrl || holder.profileImageUrl || ''
+}
+
+/** The thumbnail of a user or of a battle's opponent, by the same rules as the picture. */
+export function pickProfileThumbnailUrl(holder?: PictureHolder | null): string {
+  if (!holder) return ''
+  if (isOpponent(holder)) {
+    return (
+      holder.opponentProfileImages?.[0]?.thumbnailUrl ||
+      holder.opponentProfileImageUrl ||
+      DEFAULT_PROFILE_IMAGE
+    )
+  }
+  return holder.profileImages?.[0]?.thumbnailUrl || holder.profileThumbnailUrl || ''
+}

@@ -1,0 +1,133 @@
+import { skipToken, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query'
+import { useCallback, useRef } from 'react'
+import { useTranslation } from 'react-i18next'
+import { ApiErrorResponseConst } from '@/api/consts/ApiErrorResponseConst'
+import { FriendshipCreateRequestConst } from '@/api/consts/models'
+import { FriendApi } from '@/api/groups/FriendApi'
+import type { UserId } from '@/api/models'
+import { createApi } from '@/frame/apiConfig'
+import { DEFAULT_ERROR_KEY, readFailure, STATUS_MESSAGES } from '@/frame/apiErrors'
+import { useApiMutationFn, type ApiErrorOptions } from '@/frame/apiWrappers'
+import { usePopupContext } from '@/frame/popupContext'
+import { useMyProfile } from './user'
+
+const ROOT = 'follow'
+
+/**
+ * One boolean per user: whether the signed-in user follows them. Entries are written by the
+ * lists that know (rankings, listings) and by toggles, never fetched; a reset of the root
+ * forgets them all until the lists seed them again.
+ */
+export const followQueryKeys = {
+  all: [ROOT] as const,
+  user: (userId: UserId) => [ROOT, userId] as const,
+}
+
+/** Writes the follow state of each listed user: true when it is among the followed ids. */
+export function writeFollowStates(
+  client: QueryClient,
+  userIds: readonly UserId[],
+  followingUserIds: readonly UserId[],
+): void {
+  const followed = new Set(followingUserIds)
+  for (const userId of userIds) client.setQueryData(followQueryKeys.user(userId), followed.has(userId))
+}
+
+/** Forgets every follow state (the host says follows changed elsewhere). */
+export function resetFollowStates(client: QueryClient): Promise<void> {
+  return client.resetQueries({ queryKey: followQueryKeys.all })
+}
+
+/** The cached follow state of a user; absent while nothing has written it. */
+export function useIsFollowing(userId: UserId) {
+  const { data } = useQuery<boolean>({
+    queryKey: followQueryKeys.user(userId),
+    queryFn: skipToken,
+    staleTime: Infinity,
+  })
+  return { isFollowing: data }
+}
+
+// Follow failures are answered with a sheet, never a page error; the network-loss error and
+// the token refresh still apply.
+const SHEET_ONLY: ApiErrorOptions = { skipHandleError: true }
+const ACTION_CONTEXT = FriendshipCreateRequestConst.ACTION_CONTEXT_TYPE_PC
+
+/** The conflict that means the service already is where the user wanted to go. */
+const EXPECTED_CONFLICT = {
+  follow: ApiErrorResponseConst.ERROR_CODE_FRIENDSHIP_ALREADY_FOLLOWED,
+  unfollow: ApiErrorResponseConst.ERROR_CODE_FRIENDSHIP_NOT_FOLLOWING_USER,
+} as const
+
+const CONFLICT_MESSAGE = {
+  follow: 'api_error_already_followed',
+  unfollow: 'api_error_not_following',
+} as const
+
+/**
+ * Follow and unfollow, sharing the one follow state per user. `onToggleFollowingUser` fails
+ * only on the two expected conflicts (after correcting the state and showing their sheet), so
+ * a caller can still run its after-toggle step; every other failure shows a sheet and ends
+ * normally with the state unchanged.
+ */
+export function useFollowActions() {
+  const client = useQueryClient()
+  const { t } = useTranslation()
+  const { data: profile } = useMyProfile()
+  const { bottomSheet } = usePopupContext()
+
+  const followFn = useApiMutationFn(
+    (userId: UserId) =>
+      createApi(FriendApi).followUser({
+        friendshipCreateRequest: { userId, actionContextType: ACTION_CONTEXT },
+      }),
+    SHEET_ONLY,
+  )
+  const unfollowFn = useApiMutationFn(
+    (userId: UserId) => createApi(FriendApi).unfollowUser({ userId, actionContextType: ACTION_CONTEXT }),
+    SHEET_ONLY,
+  )
+  const follow = useMutation({ mutationFn: followFn })
+  const unfollow = useMutation({ mutationFn: unfollowFn })
+  const isPending = follow.isPending || unfollow.isPending
+  // Two taps can land before the pending state renders: the guard must hold at once.
+  const running = useRef(false)
+
+  const onUpdateFollowingUserList = useCallback(
+    (userIds: readonly UserId[], followingUserIds: readonly UserId[]) =>
+      writeFollowStates(client, userIds, followingUserIds),
+    [client],
+  )
+
+  const { mutateAsync: sendFollow } = follow
+  const { mutateAsync: sendUnfollow } = unfollow
+  const ownId = profile?.userId
+
+  const onToggleFollowingUser = useCallback(
+    async (userId: UserId): Promise<void> => {
+      if (userId === ownId || running.current) return
+      running.current = true
+      // Read at the tap, not at the last render: another button may have changed it since.
+      const wasFollowing = client.getQueryData<boolean>(followQueryKeys.user(userId)) ?? false
+      const action = wasFollowing ? 'unfollow' : 'follow'
+      try {
+        await (wasFollowing ? sendUnfollow(userId) : sendFollow(userId))
+        client.setQueryData(followQueryKeys.user(userId), !wasFollowing)
+      } catch (error) {
+        const { status, code = 0 } = readFailure(error)
+        if (code === EXPECTED_CONFLICT[action]) {
+          client.setQueryData(followQueryKeys.user(userId), !wasFollowing)
+          bottomSheet.open({ content: t(CONFLICT_MESSAGE[action]) })
+          throw error
+        }
+        const message = (status !== undefined ? STATUS_MESSAGES[status] : undefined) ?? DEFAULT_ERROR_KEY
+        bottomSheet.open({ content: t(message) })
+      } finally {
+        running.current = false
+      }
+    },
+    [bottomSheet, client, ownId, sendFollow, sendUnfollow, t],
+  )
+
+  return { isPending, onUpdateFollowingUserList, onToggleFollowingUser }
+}

@@ -1,0 +1,143 @@
+import {
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query'
+import { LiveRoomApi } from '@/api/groups/LiveRoomApi'
+import type {
+  Cursor,
+  LiveRoomCategory,
+  LiveRoomFilterRequest,
+  LiveRoomListItem,
+  LiveRoomListResponse,
+} from '@/api/models'
+import { createApi } from '@/frame/apiConfig'
+import { useApiQueryFn } from '@/frame/apiWrappers'
+import { useRefreshToken } from '@/frame/session'
+
+const ROOT = 'liveRoom'
+
+export const liveRoomQueryKeys = {
+  /** Every live-room entry. */
+  all: [ROOT] as const,
+  /** Every listing: the categories' and the followed hosts'. */
+  lists: [ROOT, 'list'] as const,
+  list: (category: LiveRoomCategory, filter: LiveRoomFilterRequest) =>
+    [ROOT, 'list', category, filter] as const,
+  following: [ROOT, 'list', 'following'] as const,
+}
+
+/** What a listing hook hands out: its pages' rooms as one list, the page parameters as fetched. */
+export interface LiveRoomListData {
+  pages: LiveRoomListItem[]
+  pageParams: unknown[]
+}
+
+type ListingPages = InfiniteData<LiveRoomListResponse, Cursor | undefined>
+
+const FOLLOWING: LiveRoomCategory = 'FOLLOWING'
+
+/** The next page's cursor; a page without one (or without `next`) is the last. */
+function nextCursor(page: LiveRoomListResponse): Cursor | undefined {
+  return page.cursor?.next ?? undefined
+}
+
+/**
+ * The rooms of every page in order. In the FOLLOWING category a page also names the hosts the
+ * user follows: their rooms are shown by the followed-hosts listing, so they are left out here.
+ */
+export function flattenListingPages(data: ListingPages, category?: LiveRoomCategory): LiveRoomListData {
+  const rooms: LiveRoomListItem[] = []
+  for (const page of data.pages) {
+    const followed = category === FOLLOWING ? new Set(page.followingUserIds ?? []) : undefined
+    for (const room of page.rooms ?? []) {
+      const hostId = room.hostUser?.userId
+      if (followed && hostId !== undefined && followed.has(hostId)) continue
+      rooms.push(room)
+    }
+  }
+  return { pages: rooms, pageParams: data.pageParams }
+}
+
+/** The listing query of a category and a filter, for the hook, a prefetch or a pull to refresh. */
+export function useLiveRoomListOptions(category: LiveRoomCategory, filter: LiveRoomFilterRequest) {
+  const { isAuthenticated } = useRefreshToken()
+  const queryFn = useApiQueryFn(({ pageParam }: { pageParam: Cursor | undefined }) =>
+    createApi(LiveRoomApi).searchLiveRoomsForListing({
+      ...(pageParam !== undefined && { cursor: pageParam }),
+      category,
+      withFollowingUserIds: category === FOLLOWING,
+      liveRoomFilterRequest: filter,
+    }),
+  )
+  return infiniteQueryOptions({
+    queryKey: liveRoomQueryKeys.list(category, filter),
+    queryFn,
+    initialPageParam: undefined as Cursor | undefined,
+    getNextPageParam: nextCursor,
+    enabled: isAuthenticated,
+    select: (data: ListingPages) => flattenListingPages(data, category),
+  })
+}
+
+/** The rooms of a listing category under a filter, page by page, while signed in. */
+export function useLiveRoomList(category: LiveRoomCategory, filter: LiveRoomFilterRequest) {
+  return useInfiniteQuery(useLiveRoomListOptions(category, filter))
+}
+
+/** The rooms of the hosts the user follows. */
+export function useFollowingLiveRoomsOptions() {
+  const { isAuthenticated } = useRefreshToken()
+  const queryFn = useApiQueryFn(({ pageParam }: { pageParam: Cursor | undefined }) =>
+    createApi(LiveRoomApi).searchFollowingLiveRoomsForListing(
+      pageParam !== undefined ? { cursor: pageParam } : {},
+    ),
+  )
+  return infiniteQueryOptions({
+    queryKey: liveRoomQueryKeys.following,
+    queryFn,
+    initialPageParam: undefined as Cursor | undefined,
+    getNextPageParam: nextCursor,
+    enabled: isAuthenticated,
+    select: (data: ListingPages) => flattenListingPages(data),
+  })
+}
+
+export function useFollowingLiveRooms() {
+  return useInfiniteQuery(useFollowingLiveRoomsOptions())
+}
+
+/**
+ * Drops the matching rooms from every cached listing page, without asking the service again:
+ * a room that ended or a host the user blocked disappears from every tab at once.
+ */
+export function removeRoomsFromCache(client: QueryClient, match: (room: LiveRoomListItem) => boolean): void {
+  client.setQueriesData<ListingPages>({ queryKey: liveRoomQueryKeys.lists }, (data) => {
+    if (!data?.pages) return data
+    let changed = false
+    const pages = data.pages.map((page) => {
+      if (!page?.rooms) return page
+      const rooms = page.rooms.filter((room) => !match(room))
+      if (rooms.length === page.rooms.length) return page
+      changed = true
+      return { ...page, rooms }
+    })
+    return changed ? { ...data, pages } : data
+  })
+}
+
+/** Refetches every listing that is shown and marks the others stale. */
+export function invalidateLiveRoomLists(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: liveRoomQueryKeys.lists })
+}
+
+/** Refetches the followed hosts' listing (after a follow or an unfollow). */
+export function invalidateFollowingLiveRooms(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: liveRoomQueryKeys.following })
+}
+
+/** Forgets every listing's pages, so each starts again from its first page. */
+export function resetLiveRoomLists(client: QueryClient): Promise<void> {
+  return client.resetQueries({ queryKey: liveRoomQueryKeys.lists })
+}
