@@ -1,0 +1,11 @@
+import { PageShell } from '@/frame/shell/PageShell'
+import LiveListScreen from '@/screens/live/LiveListScreen'
+
+/** The home tab opens most often: its screen comes with the page, never loaded on demand. */
+export default function LiveListPage() {
+  return (
+    <PageShell>
+      <LiveListScreen />
+    </PageShell>
+  )
+}

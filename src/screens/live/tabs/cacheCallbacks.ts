@@ -1,0 +1,41 @@
+import type { QueryClient } from '@tanstack/react-query'
+import type { LiveRoomListItem } from '@/api/models'
+import { liveRoomQueryKeys, removeRoomsFromCache } from '@/ui/social/liveRoom'
+
+/**
+ * Which rooms the host's `removeRoomCallback` means: a text names a host (the service's user
+ * ids are numbers, the host sends them as text), a number a room, a list of numbers rooms.
+ * Any other value means none.
+ */
+export function roomRemovalMatcher(value: unknown): ((room: LiveRoomListItem) => boolean) | undefined {
+  if (typeof value === 'string') {
+    return (room) => room.hostUser?.userId !== undefined && String(room.hostUser.userId) === value
+  }
+  if (typeof value === 'number') return (room) => room.roomId === value
+  if (Array.isArray(value)) {
+    const ids = new Set(value.filter((id): id is number => typeof id === 'number'))
+    return (room) => room.roomId !== undefined && ids.has(room.roomId)
+  }
+  return undefined
+}
+
+/** Drops the named rooms from every cached listing page, without asking the service again. */
+export function removeRoomsMatching(client: QueryClient, value: unknown): void {
+  const match = roomRemovalMatcher(value)
+  if (match) removeRoomsFromCache(client, match)
+}
+
+/** Someone was followed or unfollowed in the host: every follow state and followed list is stale. */
+export async function invalidateAfterFollowChange(client: QueryClient): Promise<void> {
+  await client.resetQueries({ queryKey: ['follow'] })
+  await Promise.all(
+    [
+      liveRoomQueryKeys.following,
+      // The recommended hosts: asked without a filter, and with the followed ids.
+      ['liveRoom', 'list', 'FOLLOWING'],
+      ['starRanking', 'list'],
+      ['contestRanking', 'list'],
+      ['fanRanking', 'list'],
+    ].map((queryKey) => client.invalidateQueries({ queryKey })),
+  )
+}
