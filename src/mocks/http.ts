@@ -39,7 +39,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, origin: string)
     res.writeHead(204, cors).end()
     return
   }
-  const url = new URL(req.url ?? '/', origin)
+  // The address the client used, so that the pictures' addresses in the answers reach this server.
+  const url = new URL(req.url ?? '/', req.headers.host ? `http://${req.headers.host}` : origin)
   const body = await readBody(req)
   if (url.pathname === '/__double/health') {
     res.writeHead(200, cors).end('ok')
