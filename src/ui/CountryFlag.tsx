@@ -1,0 +1,61 @@
+import { memo } from 'react'
+import { useTranslation } from 'react-i18next'
+import { cx } from './cx'
+import styles from './CountryFlag.module.css'
+import { FLAG_CODES } from './flagCodes'
+import { useImageSource } from './useImageSource'
+
+export interface CountryFlagProps {
+  /** The service's country code, in any letter case. */
+  country?: string | null
+  /** Pixels of width; the flag is 4:3. Leave it out to size the flag by `className`. */
+  size?: number
+  className?: string
+}
+
+const UNKNOWN_FLAG = 'xx'
+const FLAG_CODE = /^[a-z]{2,3}$/
+
+/**
+ * The picture of a country code. Only a code of two or three letters that we ship a picture
+ * for becomes part of a path; anything else shows the unknown flag.
+ */
+export function flagCode(country: string | null | undefined): string {
+  const code = (country ?? '').trim().toLowerCase()
+  return FLAG_CODE.test(code) && FLAG_CODES.has(code) ? code : UNKNOWN_FLAG
+}
+
+export function flagPath(code: string): string {
+  return `/flags/ic-flag-${code}.svg`
+}
+
+function regionName(code: string, language: string | undefined): string {
+  if (code === UNKNOWN_FLAG) return ''
+  try {
+    return (
+      new Intl.DisplayNames(language ? [language, 'en'] : ['en'], { type: 'region' }).of(
+        code.toUpperCase(),
+      ) ?? ''
+    )
+  } catch {
+    // Our region codes are no region subtags the platform knows.
+    return code.toUpperCase()
+  }
+}
+
+/** A country's flag, inline on the text line. */
+export const CountryFlag = memo(function CountryFlag({ country, size, className }: CountryFlagProps) {
+  const { i18n } = useTranslation()
+  const code = flagCode(country)
+  const source = useImageSource({ imageUrl: flagPath(code), fallbackImageUrl: flagPath(UNKNOWN_FLAG) })
+  const sized = size === undefined ? undefined : { width: size, height: (size * 3) / 4 }
+  return (
+    <img
+      {...source}
+      alt={regionName(code, i18n?.language)}
+      className={cx(styles.flag, className)}
+      style={sized}
+      data-code={code}
+    />
+  )
+})
