@@ -124,6 +124,7 @@ describe('the hostBridge wrapper', () => {
     expect(Object.keys(bridge)).toEqual(['close'])
     expect('close' in bridge).toBe(true)
     expect(bridge.close?.()).toBe('closed')
+    expect(bridge.close).toBe(bridge.close)
   })
 
   it('in a production page without a host is an empty view and silences console.log', async () => {

@@ -139,18 +139,26 @@ export function setBridgeErrorReporter(report: (error: unknown) => void): void {
 function createHostBridge(host: ZorvikJsObject): HostBridge {
   // Members are looked up at call time, so methods the host adds later are found; enumeration
   // and `in` go to the host object untouched (the start-up waits on them).
+  // One wrapper per host function, so a member read twice is the same function (safe in
+  // effect dependencies).
+  const wrapped = new WeakMap<object, (...args: unknown[]) => unknown>()
   return new Proxy(host, {
     get(target, name) {
       const member: unknown = Reflect.get(target, name)
       if (typeof member !== 'function') return member
-      return (...args: unknown[]): unknown => {
-        try {
-          return convertBridgeResult((member as (...a: unknown[]) => unknown).apply(target, args))
-        } catch (error) {
-          reportBridgeError(error)
-          return undefined
+      let call = wrapped.get(member)
+      if (!call) {
+        call = (...args: unknown[]): unknown => {
+          try {
+            return convertBridgeResult((member as (...a: unknown[]) => unknown).apply(target, args))
+          } catch (error) {
+            reportBridgeError(error)
+            return undefined
+          }
         }
+        wrapped.set(member, call)
       }
+      return call
     },
   }) as HostBridge
 }
