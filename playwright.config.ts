@@ -55,16 +55,19 @@ export default defineConfig({
       command: `node scripts/serve.mjs --dir=${process.env.LOCAL_SITE_DIR ?? 'dist-local'} --port=${LOCAL_SITE_PORT}`,
       url: `http://127.0.0.1:${LOCAL_SITE_PORT}/live-list/`,
       reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
     },
     {
       command: `node scripts/serve.mjs --dir=${process.env.SITE_DIR ?? 'dist'} --port=${SITE_PORT}`,
       url: `http://127.0.0.1:${SITE_PORT}/live-list/`,
       reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
     },
     {
       command: `node scripts/double.mjs --port=${DOUBLE_PORT}`,
       url: `http://127.0.0.1:${DOUBLE_PORT}/__double/health`,
       reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
     },
   ],
 })

@@ -70,17 +70,22 @@ describe('the sign-in state', () => {
 
 describe('the request headers', () => {
   it('sends the default headers, with the host headers over them', async () => {
-    host.getUserAgent = () =>
-      JSON.stringify({ 'Zorvik-Platform': 'AND 14', 'Content-Type': 'application/vnd.zorvik+json' })
+    host.getUserAgent = () => JSON.stringify({ 'Zorvik-Platform': 'AND 14', 'Zorvik-Api-Version': '1400' })
     setApiConfiguration(buildApiConfiguration('t1'))
     const seen = captureHeaders()
     await createApi(AppConfigApi).getAppConfigs()
     const headers = seen[0]!.headers
-    expect(headers.get('zorvik-api-version')).toBe('1310')
+    expect(headers.get('zorvik-api-version')).toBe('1400')
     expect(headers.get('x-zorvik-agent')).toBe('Zorvik/1310 WEBVIEW/UNDEFINED')
     expect(headers.get('accept-language')).toBe('en')
     expect(headers.get('zorvik-platform')).toBe('AND 14')
-    expect(headers.get('content-type')).toBe('application/vnd.zorvik+json')
+  })
+
+  it('lets a host Content-Type replace the JSON default', () => {
+    host.getUserAgent = () => JSON.stringify({ 'Content-Type': 'application/vnd.zorvik+json' })
+    expect(buildApiConfiguration('t1').baseOptions.headers['Content-Type']).toBe(
+      'application/vnd.zorvik+json',
+    )
   })
 
   it('keeps the first headers and moves only the token and the endpoint', async () => {
