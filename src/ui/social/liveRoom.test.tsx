@@ -1,0 +1,132 @@
+import { act, renderHook, waitFor } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { LiveRoomListItem, LiveRoomListResponse } from '@/api/models'
+import { server } from '@/mocks/node'
+import { createHarness } from '../testing/harness'
+import { liveRoomQueryKeys, removeRoomsFromCache, useFollowingLiveRooms, useLiveRoomList } from './liveRoom'
+
+const room = (roomId: number, hostId: number): LiveRoomListItem => ({ roomId, hostUser: { userId: hostId } })
+
+interface Sent {
+  path: string
+  query: Record<string, string>
+  body: unknown
+}
+
+let sent: Sent[]
+
+/** Answers the listing's requests page by page, keyed by the cursor they send ("" for the first). */
+function serve(path: string, pages: Record<string, LiveRoomListResponse>) {
+  server.use(
+    http.post(`*${path}`, async ({ request }) => {
+      const url = new URL(request.url)
+      const text = await request.text()
+      const query = Object.fromEntries(url.searchParams)
+      sent.push({ path: url.pathname, query, body: text ? JSON.parse(text) : undefined })
+      return HttpResponse.json(pages[query.cursor ?? ''] ?? {})
+    }),
+  )
+}
+
+beforeEach(() => {
+  sent = []
+})
+
+const FILTER = { gender: 'FEMALE' as const, countries: ['KR'] }
+
+describe('useLiveRoomList', () => {
+  it('pages by the cursor until a page has no next, sending the category and the filter', async () => {
+    serve('/v2/live-room/list/search', {
+      '': { rooms: [room(11, 1), room(12, 2)], cursor: { next: 'c2' } },
+      c2: { rooms: [room(13, 3)], cursor: {} },
+    })
+    const { wrapper } = createHarness()
+    const { result } = renderHook(() => useLiveRoomList('FOR_YOU', FILTER), { wrapper })
+
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2))
+    expect(result.current.hasNextPage).toBe(true)
+    await act(() => result.current.fetchNextPage())
+
+    await waitFor(() => expect(result.current.data?.pages.map((r) => r.roomId)).toEqual([11, 12, 13]))
+    expect(result.current.data?.pageParams).toEqual([undefined, 'c2'])
+    expect(result.current.hasNextPage).toBe(false)
+    expect(sent).toEqual([
+      {
+        path: '/v2/live-room/list/search',
+        query: { category: 'FOR_YOU', withFollowingUserIds: 'false' },
+        body: FILTER,
+      },
+      {
+        path: '/v2/live-room/list/search',
+        query: { cursor: 'c2', category: 'FOR_YOU', withFollowingUserIds: 'false' },
+        body: FILTER,
+      },
+    ])
+  })
+
+  it.each([
+    ['FOLLOWING', [11, 13, 14]],
+    ['FOR_YOU', [11, 12, 13, 14]],
+  ] as const)('in %s keeps the rooms %j', async (category, kept) => {
+    // Each page names its own followed hosts: host 2 on the first page, host 4 on none.
+    serve('/v2/live-room/list/search', {
+      '': { rooms: [room(11, 1), room(12, 2), room(13, 3)], followingUserIds: [2], cursor: { next: 'c2' } },
+      c2: { rooms: [room(14, 4)] },
+    })
+    const { wrapper } = createHarness()
+    const { result } = renderHook(() => useLiveRoomList(category, {}), { wrapper })
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true))
+    await act(() => result.current.fetchNextPage())
+    await waitFor(() => expect(result.current.data?.pages.map((r) => r.roomId)).toEqual(kept))
+    expect(sent[0]?.query.withFollowingUserIds).toBe(String(category === 'FOLLOWING'))
+  })
+
+  it('sends nothing before sign-in', async () => {
+    serve('/v2/live-room/list/search', {})
+    const { wrapper } = createHarness({ authenticated: false })
+    const { result } = renderHook(() => useLiveRoomList('TRENDING', {}), { wrapper })
+    await new Promise((resolve) => setTimeout(resolve, 30))
+    expect(result.current.fetchStatus).toBe('idle')
+    expect(sent).toEqual([])
+  })
+})
+
+describe('useFollowingLiveRooms', () => {
+  it('pages the followed hosts’ rooms, the first page without a cursor', async () => {
+    serve('/v2/live-room/list/search/following', {
+      '': { rooms: [room(21, 1)], cursor: { next: 7 } },
+      '7': { rooms: [room(22, 2)] },
+    })
+    const { wrapper } = createHarness()
+    const { result } = renderHook(() => useFollowingLiveRooms(), { wrapper })
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true))
+    await act(() => result.current.fetchNextPage())
+    await waitFor(() => expect(result.current.data?.pages.map((r) => r.roomId)).toEqual([21, 22]))
+    expect(result.current.hasNextPage).toBe(false)
+    expect(sent.map((request) => request.query)).toEqual([{}, { cursor: '7' }])
+  })
+})
+
+describe('removeRoomsFromCache', () => {
+  it('drops matching rooms from every cached listing page without a request', () => {
+    const { queryClient } = createHarness()
+    const pages = (...rooms: LiveRoomListItem[][]) => ({
+      pages: rooms.map((list) => ({ rooms: list })),
+      pageParams: rooms.map((_, index) => index || undefined),
+    })
+    queryClient.setQueryData(
+      liveRoomQueryKeys.list('FOR_YOU', {}),
+      pages([room(1, 9), room(2, 8)], [room(3, 9)]),
+    )
+    queryClient.setQueryData(liveRoomQueryKeys.following, pages([room(4, 9)]))
+    queryClient.setQueryData(['starRanking', 'list', 'DAILY'], { untouched: true })
+
+    removeRoomsFromCache(queryClient, (item) => item.hostUser?.userId === 9)
+
+    expect(queryClient.getQueryData(liveRoomQueryKeys.list('FOR_YOU', {}))).toEqual(pages([room(2, 8)], []))
+    expect(queryClient.getQueryData(liveRoomQueryKeys.following)).toEqual(pages([]))
+    expect(queryClient.getQueryData(['starRanking', 'list', 'DAILY'])).toEqual({ untouched: true })
+    expect(sent).toEqual([])
+  })
+})

@@ -1,0 +1,73 @@
+import { act, renderHook, waitFor } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import * as crashReporter from '@/frame/crashReporter'
+import { server } from '@/mocks/node'
+import { createHarness } from '../testing/harness'
+import { useMyProfile, useVerifyUserIdentity } from './user'
+
+beforeEach(() => {
+  vi.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined)
+})
+
+describe('useMyProfile', () => {
+  it('reads the signed-in user’s profile once signed in', async () => {
+    const asked = vi.fn()
+    server.use(
+      http.get('*/v1/users/me', () => {
+        asked()
+        return HttpResponse.json({ userId: 8, country: 'KR', stars: 30 })
+      }),
+    )
+    const signedOut = createHarness({ authenticated: false })
+    const { result: before } = renderHook(() => useMyProfile(), { wrapper: signedOut.wrapper })
+    await new Promise((resolve) => setTimeout(resolve, 30))
+    expect(before.current.data).toBeUndefined()
+    expect(asked).not.toHaveBeenCalled()
+
+    const { wrapper } = createHarness()
+    const { result } = renderHook(() => useMyProfile(), { wrapper })
+    await waitFor(() => expect(result.current.data).toEqual({ userId: 8, country: 'KR', stars: 30 }))
+  })
+})
+
+describe('useVerifyUserIdentity', () => {
+  const REQUEST = { name: 'Kim', residentRegistrationNumber: '900101-1' }
+
+  it('sends the identity and gives the answer', async () => {
+    let body: unknown
+    server.use(
+      http.post('*/v1/users/identities/verify', async ({ request }) => {
+        body = await request.json()
+        return HttpResponse.json({ success: true })
+      }),
+    )
+    const { wrapper } = createHarness()
+    const { result } = renderHook(() => useVerifyUserIdentity(), { wrapper })
+    await act(async () => {
+      await expect(result.current.mutateAsync(REQUEST)).resolves.toEqual({ success: true })
+    })
+    expect(body).toEqual(REQUEST)
+  })
+
+  it.each([
+    [500, 'star_wallet_identification_verification_failed'],
+    [403, 'api_error_auth_expired'],
+    [404, 'common_error_not_found'],
+  ])(
+    'a failure with status %i shows the toast %s, no page error, and reaches the caller',
+    async (status, toast) => {
+      server.use(http.post('*/v1/users/identities/verify', () => HttpResponse.json({}, { status })))
+      const onError = vi.fn()
+      const { wrapper, popup, pageErrors } = createHarness()
+      const { result } = renderHook(() => useVerifyUserIdentity({ onError }), { wrapper })
+      await act(async () => {
+        await result.current.mutateAsync(REQUEST).catch(() => undefined)
+      })
+      expect(popup.toast.show).toHaveBeenCalledWith({ content: toast })
+      expect(pageErrors).toEqual([])
+      expect(onError).toHaveBeenCalled()
+      await waitFor(() => expect(result.current.isError).toBe(true))
+    },
+  )
+})
