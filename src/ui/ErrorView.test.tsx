@@ -1,7 +1,16 @@
-import { render, screen } from '@testing-library/react'
+import { render as renderPlain, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import i18next from 'i18next'
+import type { ReactElement } from 'react'
+import { I18nextProvider } from 'react-i18next'
 import { describe, expect, it, vi } from 'vitest'
 import { ErrorView } from './ErrorView'
+
+const i18n = i18next.createInstance()
+void i18n.init({ lng: 'en', resources: { en: { translation: { common_retry: 'Retry' } } }, initAsync: false })
+
+const render = (element: ReactElement) =>
+  renderPlain(<I18nextProvider i18n={i18n}>{element}</I18nextProvider>)
 
 describe('ErrorView', () => {
   it('shows the error picture in every density, the message and a retry', async () => {
@@ -16,7 +25,7 @@ describe('ErrorView', () => {
       '../common/error-thumbnail@2x.png 2x, ../common/error-thumbnail@3x.png 3x',
     )
     expect(screen.getByRole('alert')).toHaveTextContent('Check the network connection status.')
-    await userEvent.click(screen.getByRole('button', { name: 'common_retry' }))
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }))
     expect(onRetry).toHaveBeenCalledTimes(1)
   })
 
