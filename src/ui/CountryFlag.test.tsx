@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { CountryFlag, flagCode } from './CountryFlag'
+import { createHarness } from './testing/harness'
+
+describe('flagCode', () => {
+  it.each([
+    ['KR', 'kr'],
+    [' jp ', 'jp'],
+    ['CAF', 'caf'],
+    ['ww', 'ww'],
+    ['eu', 'eu'],
+    ['ZZ', 'xx'],
+    ['abc', 'xx'],
+    ['../kr', 'xx'],
+    ['k1', 'xx'],
+    ['krr/..', 'xx'],
+    ['', 'xx'],
+    [undefined, 'xx'],
+  ])('%j shows the picture %s', (country, code) => {
+    expect(flagCode(country)).toBe(code)
+  })
+})
+
+describe('CountryFlag', () => {
+  it('shows the flag named by its country, sized 4:3, without density variants', () => {
+    const { wrapper } = createHarness()
+    render(<CountryFlag country="KR" size={16} />, { wrapper })
+    const flag = screen.getByRole('img', { name: 'South Korea' })
+    expect(flag).toHaveAttribute('src', '../flags/ic-flag-kr.svg')
+    expect(flag).not.toHaveAttribute('srcset')
+    expect(flag.style.width).toBe('16px')
+    expect(flag.style.height).toBe('12px')
+  })
+
+  it('an unknown code shows the unknown flag', () => {
+    const { wrapper } = createHarness()
+    const { container } = render(<CountryFlag country="Q9" className="cardFlag" />, { wrapper })
+    const flag = container.querySelector('img')!
+    expect(flag).toHaveAttribute('src', '../flags/ic-flag-xx.svg')
+    expect(flag).toHaveClass('cardFlag')
+    expect(flag.style.width).toBe('')
+  })
+})
