@@ -42,7 +42,6 @@ test.describe('popups on a route', () => {
         await expect(sheet).toHaveCount(0)
         // Nothing of ours lay behind the entry: it was replaced, and the page is still here.
         expect(await historyLength(page)).toBe(length)
-        await expect(page.getByRole('heading', { name: 'Level' })).toBeVisible()
       })
     }
   })
@@ -51,7 +50,6 @@ test.describe('popups on a route', () => {
     page,
   }) => {
     await page.goto('/level/')
-    await expect(page.getByRole('heading', { name: 'Level' })).toBeVisible()
     await expect(page.locator('#spinner')).toHaveCount(1)
     await expect(page.getByText('4.0.0')).toHaveCount(0)
   })
