@@ -7,6 +7,14 @@ import { readBuildSettings } from './build/settings'
 
 const root = resolve(__dirname, 'entries')
 
+// Each catalog is its own chunk; its name carries the language, so a look at the network shows
+// which catalog a page fetched. Every other chunk keeps the default name.
+const CATALOG_MODULE = /[\\/]locales[\\/]([A-Za-z-]+)[\\/]strings\.json$/
+function chunkFileName(chunk: { facadeModuleId?: string | null }): string {
+  const language = CATALOG_MODULE.exec(chunk.facadeModuleId ?? '')?.[1]
+  return language ? `assets/strings-${language}-[hash].js` : 'assets/[name]-[hash].js'
+}
+
 export default defineConfig(({ mode }) => {
   const settings = readBuildSettings(mode, process.env)
   const input: Record<string, string> = { 'not-found': resolve(root, '404.html') }
@@ -25,7 +33,7 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       manifest: true,
       target: 'es2020',
-      rollupOptions: { input },
+      rollupOptions: { input, output: { chunkFileNames: chunkFileName } },
     },
   }
 })
