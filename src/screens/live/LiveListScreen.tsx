@@ -5,8 +5,11 @@ import { getPlatform } from '@/frame/theme'
 import { LiveListHeader } from './header/LiveListHeader'
 import { installHostCallback } from './hostCallbacks'
 import styles from './LiveListScreen.module.css'
+import { FollowingPanel } from './panels/FollowingPanel'
 import { MinimalListingPanel } from './panels/MinimalListingPanel'
-import { MinimalRankingPanel } from './panels/MinimalRankingPanel'
+import { NewbiePanel } from './panels/NewbiePanel'
+import { RankingPanel } from './panels/RankingPanel'
+import { TrendingPanel } from './panels/TrendingPanel'
 import { StartLiveButton } from './StartLiveButton'
 import { invalidateAfterFollowChange, removeRoomsMatching } from './tabs/cacheCallbacks'
 import { getHomeTabConfig } from './tabs/homeTabConfig'
@@ -15,10 +18,10 @@ import { TabPanels, type PanelComponents } from './tabs/TabPanels'
 
 const PANELS: PanelComponents = {
   FOR_YOU: MinimalListingPanel,
-  TRENDING: MinimalListingPanel,
-  RANKING: MinimalRankingPanel,
-  FOLLOWING: MinimalListingPanel,
-  NEWBIE: MinimalListingPanel,
+  TRENDING: TrendingPanel,
+  RANKING: RankingPanel,
+  FOLLOWING: FollowingPanel,
+  NEWBIE: NewbiePanel,
 }
 
 const isSetText = (value: string | undefined): boolean => value !== undefined && value !== ''
