@@ -24,6 +24,10 @@ export interface ListEdges {
  * of the "live" kind use it).
  *
  * Analytics go through `logEvent` of ../analytics (`LiveListEvent` names).
+ *
+ * Shared by the listing panels: `ListingEmptyState` (./ListingEmptyState: the empty listing,
+ * with or without a filter) and, in ./listingParts, `LoadMoreRow`, `NoMoreResults` and the
+ * placeholder counts (`GRID_PLACEHOLDERS`, `STRIP_PLACEHOLDERS`, `RECOMMENDED_PLACEHOLDERS`).
  */
 export interface LiveListPanelProps {
   tab: HomeTab
