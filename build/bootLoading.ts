@@ -26,8 +26,12 @@ const BOOT_MARKUP =
 export function bootLoading(): Plugin {
   return {
     name: 'zorvik-boot-loading',
-    transformIndexHtml(html) {
+    transformIndexHtml(html, context) {
+      // The host answers every unknown address, at any depth, with the top-level 404 page:
+      // its relative script paths must start from the site root, not from that address.
+      const base = context.filename.endsWith('/entries/404.html') ? '\n    <base href="/" />' : ''
       return html
+        .replace('<meta charset="utf-8" />', `<meta charset="utf-8" />${base}`)
         .replace('</head>', `    <style>${BOOT_STYLE}</style>\n  </head>`)
         .replace('<div id="root"></div>', `<div id="root">${BOOT_MARKUP}</div>`)
     },
