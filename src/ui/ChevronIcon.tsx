@@ -1,4 +1,6 @@
-import { colorVar, isRtlLayout } from '@/frame/theme'
+import { colorVar } from '@/frame/theme'
+import { cx } from './cx'
+import styles from './ChevronIcon.module.css'
 import { SvgIcon } from './SvgIcon'
 
 export type ChevronDirection = 'right' | 'left' | 'top' | 'bottom'
@@ -12,21 +14,10 @@ export interface ChevronIconProps {
   className?: string
 }
 
-/** Turn of the ">" drawing; the horizontal directions follow the reading direction. */
-function turnOf(direction: ChevronDirection, rtl: boolean): number {
-  switch (direction) {
-    case 'left':
-      return rtl ? 0 : 180
-    case 'top':
-      return -90
-    case 'bottom':
-      return 90
-    default:
-      return rtl ? 180 : 0
-  }
-}
-
-/** A ">" chevron with arms 1.8 units wide. */
+/**
+ * A ">" chevron with arms 1.8 units wide. The turn is left to the style sheet, so the
+ * horizontal directions follow the reading direction even when it changes after rendering.
+ */
 export function ChevronIcon({
   size = 24,
   color = colorVar('gray-300'),
@@ -34,15 +25,13 @@ export function ChevronIcon({
   strokeWidth,
   className,
 }: ChevronIconProps) {
-  const turn = turnOf(direction, isRtlLayout())
   return (
     <SvgIcon
-      className={className}
+      className={cx(styles[direction] ?? styles.right, className)}
       width={size}
       height={size}
       viewBox="0 0 24 24"
       strokeWidth={strokeWidth}
-      style={turn ? { transform: `rotate(${turn}deg)` } : undefined}
       data-direction={direction}
     >
       <path d="M9.63 5.37 16.27 12l-6.64 6.63-1.27-1.27L13.73 12 8.36 6.64z" fill={color} />

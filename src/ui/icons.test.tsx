@@ -1,27 +1,22 @@
 import { render } from '@testing-library/react'
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { ChevronIcon, type ChevronDirection } from './ChevronIcon'
 import { CheckCircleIcon } from './CheckCircleIcon'
 import { GenderIcon } from './GenderIcon'
 
-afterEach(() => {
-  document.body.dir = ''
-})
-
 describe('ChevronIcon', () => {
-  it.each<[ChevronDirection | undefined, string, string]>([
-    [undefined, '', 'rotate(180deg)'],
-    ['left', 'rotate(180deg)', ''],
-    ['top', 'rotate(-90deg)', 'rotate(-90deg)'],
-    ['bottom', 'rotate(90deg)', 'rotate(90deg)'],
-  ])('direction %s turns by "%s" left to right and "%s" right to left', (direction, ltr, rtl) => {
-    const { container, unmount } = render(<ChevronIcon direction={direction} strokeWidth={2} />)
-    expect(container.querySelector('svg')!.style.transform).toBe(ltr)
-    expect(container.querySelector('svg')).toHaveAttribute('stroke-width', '2')
-    unmount()
-    document.body.dir = 'rtl'
-    const mirrored = render(<ChevronIcon direction={direction} />)
-    expect(mirrored.container.querySelector('svg')!.style.transform).toBe(rtl)
+  // The turns themselves (and their mirroring right to left) are checked in the browser.
+  it.each<[ChevronDirection | undefined, string]>([
+    [undefined, 'right'],
+    ['left', 'left'],
+    ['top', 'top'],
+    ['bottom', 'bottom'],
+  ])('direction %s takes the %s turn', (direction, turn) => {
+    const { container } = render(<ChevronIcon direction={direction} strokeWidth={2} className="mine" />)
+    const svg = container.querySelector('svg')!
+    expect(svg).toHaveClass(turn, 'mine')
+    expect(svg).toHaveAttribute('stroke-width', '2')
+    expect(container.querySelector('path')).toHaveAttribute('fill', 'rgb(var(--color-gray-300))')
   })
 })
 
