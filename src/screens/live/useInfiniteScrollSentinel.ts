@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+
+export interface PagedQuery {
+  isFetching: boolean
+  hasNextPage: boolean
+  fetchNextPage: () => Promise<unknown>
+}
+
+export interface InfiniteScrollSentinel {
+  /** For a list that scrolls by itself; without it the viewport is the root. */
+  rootRef: (element: HTMLElement | null) => void
+  /** For the empty element after the last item; place it only while `canFetch`. */
+  sentinelRef: (element: HTMLElement | null) => void
+  canFetch: boolean
+}
+
+const SENTINEL_OPTIONS = { rootMargin: '16px', threshold: 1 } as const
+
+/**
+ * Endless paging: the next page is asked for when the sentinel after the last item comes into
+ * view. The sentinel leaves while a page loads and comes back after it, so it is observed
+ * afresh, and pages keep coming for as long as it stays in view.
+ */
+export function useInfiniteScrollSentinel({
+  isFetching,
+  hasNextPage,
+  fetchNextPage,
+}: PagedQuery): InfiniteScrollSentinel {
+  const canFetch = !isFetching && hasNextPage
+  const [root, setRoot] = useState<HTMLElement | null>(null)
+  const [sentinel, setSentinel] = useState<HTMLElement | null>(null)
+  const latest = useRef({ canFetch, fetchNextPage })
+  useEffect(() => {
+    latest.current = { canFetch, fetchNextPage }
+  }, [canFetch, fetchNextPage])
+
+  useEffect(() => {
+    if (!sentinel || typeof IntersectionObserver === 'undefined') return
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const visible = entries.some((entry) => entry.isIntersecting)
+        if (visible && latest.current.canFetch) void latest.current.fetchNextPage()
+      },
+      { root, ...SENTINEL_OPTIONS },
+    )
+    observer.observe(sentinel)
+    return () => observer.disconnect()
+  }, [sentinel, root, canFetch])
+
+  const rootRef = useCallback((element: HTMLElement | null) => setRoot(element), [])
+  const sentinelRef = useCallback((element: HTMLElement | null) => setSentinel(element), [])
+  return { rootRef, sentinelRef, canFetch }
+}
