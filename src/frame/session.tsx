@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react'
+import { createContext, useContext, useEffect, useMemo, useState } from 'react'
 import { buildApiConfiguration, setApiConfiguration } from './apiConfig'
 import { hostBridge, IS_SERVER, SECOND_MS } from './env'
 
@@ -93,8 +93,14 @@ function hostObject(): Record<string, unknown> | undefined {
   return (globalThis as { ZorvikJs?: Record<string, unknown> }).ZorvikJs
 }
 
-let sessionStarted = false
-let startedAuthenticated = false
+let sessionStart: boolean | undefined
+
+/** Reads the cookie and configures service access, once per page; tells whether a token was there. */
+function ensureSessionStarted(): boolean {
+  if (IS_SERVER) return false
+  sessionStart ??= startSession()
+  return sessionStart
+}
 
 /**
  * The page shell's sign-in state. The cookie is read and the configuration set during the
@@ -102,15 +108,7 @@ let startedAuthenticated = false
  * that the cookie holds.
  */
 export function useRefreshTokenState(): RefreshTokenState {
-  const first = useRef(true)
-  if (first.current && !IS_SERVER) {
-    first.current = false
-    if (!sessionStarted) {
-      sessionStarted = true
-      startedAuthenticated = startSession()
-    }
-  }
-  const [isAuthenticated, setAuthenticated] = useState(startedAuthenticated)
+  const [isAuthenticated, setAuthenticated] = useState(ensureSessionStarted)
   useEffect(() => {
     tokenListeners.add(setAuthenticated)
     const host = hostObject()
@@ -128,6 +126,5 @@ export function resetSessionForTests(): void {
   for (const pending of pendingRefreshes.values()) clearTimeout(pending.timer)
   pendingRefreshes.clear()
   tokenListeners.clear()
-  sessionStarted = false
-  startedAuthenticated = false
+  sessionStart = undefined
 }
