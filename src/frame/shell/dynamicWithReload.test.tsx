@@ -37,6 +37,18 @@ describe('loading a screen with one reload on failure', () => {
     expect(reload).not.toHaveBeenCalled()
   })
 
+  it('does not reload again when the page module removed the mark before its screen failed', async () => {
+    window.localStorage.setItem(RELOAD_MARK_KEY, '')
+    vi.resetModules()
+    const fresh = await import('./dynamicWithReload')
+    await fresh.loadWithReload(() => Promise.resolve(screenModule))
+    const reload = vi.fn()
+    const result = fresh.loadWithReload(failing, reload)
+    expect(await settled(result)).toBe('settled')
+    await expect(result).rejects.toThrow('chunk failed')
+    expect(reload).not.toHaveBeenCalled()
+  })
+
   it('never reloads when storage does not keep the mark', async () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {})
     const reload = vi.fn()

@@ -26,6 +26,11 @@ function clearMark(): void {
   }
 }
 
+// Whether this page load is the one right after the automatic reload, as found before anything
+// loaded: the page module loads (and removes the mark) before its screen does, and a screen that
+// fails after that is still failing right after the reload.
+const reloadedIntoThisPage = readMark()
+
 /** Sets the mark and tells whether it really was kept (private modes may drop it silently). */
 function storeMark(): boolean {
   try {
@@ -46,7 +51,7 @@ export async function loadWithReload<M>(
   loader: () => Promise<M>,
   reload: () => void = () => window.location.reload(),
 ): Promise<M> {
-  const markedBefore = readMark()
+  const markedBefore = reloadedIntoThisPage || readMark()
   try {
     const module = await loader()
     clearMark()

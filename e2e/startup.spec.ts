@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+// Each route with the chunk of its screen, loaded on demand; null where the screen comes with the
+// page module (the live list) or the page has no screen of its own.
+const ROUTES: ReadonlyArray<readonly [route: string, screenChunk: string | null]> = [
+  ['/live-list/', null],
+  ['/filter/', 'FilterScreen'],
+  ['/ranking/', 'RankingScreen'],
+  ['/popup/ranking-guide/', null],
+  ['/cashout/star-wallet/', 'StarWalletScreen'],
+  ['/level/', 'LevelScreen'],
+  ['/host-tier/', 'HostTierScreen'],
+  ['/live-history/', 'LiveHistoryScreen'],
+  ['/fan-ranking/', 'FanRankingScreen'],
+  ['/customized-gift/', 'CustomizedGiftScreen'],
+  ['/sns/', 'SocialMediaScreen'],
+  ['/404/', null],
+  ['/500/', null],
+]
+
+const chunkPattern = (name: string) => new RegExp(`/assets/${name}-[^/]+\\.js$`)
+
+/**
+ * Notes when the page first shows something besides a loading view: any text, or any element
+ * other than the blocks and spans a spinner is made of.
+ */
+async function watchFirstContent(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const scope = window as unknown as { __firstContentAt?: number }
+    const look = () => {
+      const root = document.getElementById('root')
+      if (!root || scope.__firstContentAt !== undefined) return
+      const onlyLoading = root.textContent?.trim() === '' && !root.querySelector(':not(div):not(span)')
+      if (!onlyLoading) scope.__firstContentAt = performance.now()
+    }
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true })
+  })
+}
+
+const firstContentAt = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __firstContentAt?: number }).__firstContentAt)
+
+/** When each fetched resource whose address matches started, on the page's own clock. */
+const resourceStarts = (page: Page, pattern: RegExp) =>
+  page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(source).test(new URL(entry.name).pathname))
+        .map((entry) => entry.startTime),
+    pattern.source,
+  )
+
+test.describe('start-up waits for the host', () => {
+  const HOST_ARRIVES_MS = 2000
+
+  for (const [route, screenChunk] of ROUTES) {
+    test(`${route} shows the loading view until the host has members, then reads its style properties once`, async ({
+      page,
+      host,
+    }) => {
+      await host.configure({ install: 'late', installAfterMs: HOST_ARRIVES_MS })
+      await watchFirstContent(page)
+      await page.goto(route)
+      await expect(page.locator('#root [role="status"]')).toBeVisible()
+
+      await expect.poll(() => firstContentAt(page), { timeout: 10_000 }).toBeGreaterThan(0)
+      const styleReads = await host.calls('getStyleProperties')
+      expect(styleReads).toHaveLength(1)
+      const hostReady = styleReads[0]!.at
+      expect(hostReady).toBeGreaterThanOrEqual(HOST_ARRIVES_MS)
+      expect(await firstContentAt(page)).toBeGreaterThanOrEqual(hostReady)
+
+      // The catalog is fetched while the page waits, not after.
+      const catalogs = await resourceStarts(page, /\/assets\/strings-[^/]+\.js$/)
+      expect(catalogs).toHaveLength(1)
+      expect(catalogs[0]).toBeLessThan(hostReady)
+      if (screenChunk) {
+        const screens = await resourceStarts(page, chunkPattern(screenChunk))
+        expect(screens).toHaveLength(1)
+        expect(screens[0]).toBeGreaterThanOrEqual(hostReady)
+      }
+      // Nothing reads the style properties again later on.
+      await page.waitForTimeout(600)
+      expect(await host.calls('getStyleProperties')).toHaveLength(1)
+    })
+  }
+
+  test('a host object without members keeps the loading view up and loads no screen', async ({
+    page,
+    host,
+  }) => {
+    await host.configure({ install: 'empty' })
+    await watchFirstContent(page)
+    const screens: string[] = []
+    page.on('request', (request) => {
+      if (chunkPattern('LevelScreen').test(new URL(request.url()).pathname)) screens.push(request.url())
+    })
+    await page.goto('/level/')
+    // Several rounds of the page's look at the host object.
+    await page.waitForTimeout(2500)
+    await expect(page.locator('#root [role="status"]')).toBeVisible()
+    expect(await firstContentAt(page)).toBeUndefined()
+    expect(screens).toEqual([])
+  })
+})
+
+test.describe('a screen whose code fails to load', () => {
+  /** Counts the loads of the route's entry document. */
+  function countDocumentLoads(page: Page, route: string): { count: number } {
+    const loads = { count: 0 }
+    page.on('request', (request) => {
+      if (request.resourceType() === 'document' && new URL(request.url()).pathname === route) loads.count += 1
+    })
+    return loads
+  }
+
+  const reloadMark = (page: Page) => page.evaluate(() => window.localStorage.getItem('isRefreshed'))
+
+  /** The reload mark as each load of the page found it, before any of its scripts ran. */
+  async function watchMarkAtEachLoad(page: Page): Promise<() => Promise<unknown>> {
+    await page.addInitScript(() => {
+      const seen = JSON.parse(window.sessionStorage.getItem('marksAtLoad') ?? '[]') as unknown[]
+      seen.push(window.localStorage.getItem('isRefreshed'))
+      window.sessionStorage.setItem('marksAtLoad', JSON.stringify(seen))
+    })
+    return () => page.evaluate(() => JSON.parse(window.sessionStorage.getItem('marksAtLoad') ?? '[]'))
+  }
+
+  test('reloads the page once, and shows the page error when it fails again', async ({ page }) => {
+    await page.route(chunkPattern('LevelScreen'), (route) => route.abort('failed'))
+    const loads = countDocumentLoads(page, '/level/')
+    const marksAtLoad = await watchMarkAtEachLoad(page)
+    await page.goto('/level/')
+
+    await expect(page.getByRole('alert')).toBeVisible()
+    // Long enough for another round of reloading, had the page started one.
+    await page.waitForTimeout(1500)
+    expect(loads.count).toBe(2)
+    // The mark was stored before the one reload, and the second load found it.
+    expect(await marksAtLoad()).toEqual([null, ''])
+    await expect(page.getByRole('alert')).toBeVisible()
+  })
+
+  test('a screen that loads after the reload shows, and the mark is gone', async ({ page }) => {
+    let attempts = 0
+    await page.route(chunkPattern('LevelScreen'), (route) => {
+      attempts += 1
+      return attempts === 1 ? route.abort('failed') : route.continue()
+    })
+    const loads = countDocumentLoads(page, '/level/')
+    const marksAtLoad = await watchMarkAtEachLoad(page)
+    const screenLoaded = page.waitForResponse(
+      (response) => chunkPattern('LevelScreen').test(new URL(response.url()).pathname) && response.ok(),
+    )
+    await page.goto('/level/')
+
+    await screenLoaded
+    await expect.poll(() => reloadMark(page)).toBeNull()
+    expect(loads.count).toBe(2)
+    expect(await marksAtLoad()).toEqual([null, ''])
+    await expect(page.getByRole('alert')).toHaveCount(0)
+  })
+})
