@@ -99,7 +99,7 @@ export const LiveRoomCard = memo(function LiveRoomCard({
   }
 
   return (
-    <button {...rest} type="button" className={cardClass} style={style} onClick={onTap}>
+    <button {...rest} type="button" className={cardClass} style={style} data-room-id={roomId} onClick={onTap}>
       <span className={styles.frame} style={frameStyle}>
         {!isSmall && live.battleInfo ? (
           <BattleThumbnail
