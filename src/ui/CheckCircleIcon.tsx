@@ -1,5 +1,4 @@
 import { colorVar } from '@/frame/theme'
-import { cx } from './cx'
 import styles from './CheckCircleIcon.module.css'
 import { SvgIcon } from './SvgIcon'
 
@@ -21,7 +20,7 @@ export function CheckCircleIcon({ size = 24, checked = false, className }: Check
       )}
       <path
         d="M7.4 12.3l3.1 3.1 6.1-6.3"
-        className={cx(checked ? styles.markOnFill : styles.idle)}
+        className={checked ? styles.markOnFill : styles.idle}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"

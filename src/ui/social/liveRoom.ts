@@ -4,6 +4,7 @@ import {
   type InfiniteData,
   type QueryClient,
 } from '@tanstack/react-query'
+import { useCallback } from 'react'
 import { LiveRoomApi } from '@/api/groups/LiveRoomApi'
 import type {
   Cursor,
@@ -63,6 +64,8 @@ export function flattenListingPages(data: ListingPages, category?: LiveRoomCateg
 /** The listing query of a category and a filter, for the hook, a prefetch or a pull to refresh. */
 export function useLiveRoomListOptions(category: LiveRoomCategory, filter: LiveRoomFilterRequest) {
   const { isAuthenticated } = useRefreshToken()
+  // One function per category, so the pages are flattened again only when they change.
+  const select = useCallback((data: ListingPages) => flattenListingPages(data, category), [category])
   const queryFn = useApiQueryFn(({ pageParam }: { pageParam: Cursor | undefined }) =>
     createApi(LiveRoomApi).searchLiveRoomsForListing({
       ...(pageParam !== undefined && { cursor: pageParam }),
@@ -77,7 +80,7 @@ export function useLiveRoomListOptions(category: LiveRoomCategory, filter: LiveR
     initialPageParam: undefined as Cursor | undefined,
     getNextPageParam: nextCursor,
     enabled: isAuthenticated,
-    select: (data: ListingPages) => flattenListingPages(data, category),
+    select,
   })
 }
 
@@ -85,6 +88,8 @@ export function useLiveRoomListOptions(category: LiveRoomCategory, filter: LiveR
 export function useLiveRoomList(category: LiveRoomCategory, filter: LiveRoomFilterRequest) {
   return useInfiniteQuery(useLiveRoomListOptions(category, filter))
 }
+
+const flattenFollowingPages = (data: ListingPages) => flattenListingPages(data)
 
 /** The rooms of the hosts the user follows. */
 export function useFollowingLiveRoomsOptions() {
@@ -100,7 +105,7 @@ export function useFollowingLiveRoomsOptions() {
     initialPageParam: undefined as Cursor | undefined,
     getNextPageParam: nextCursor,
     enabled: isAuthenticated,
-    select: (data: ListingPages) => flattenListingPages(data),
+    select: flattenFollowingPages,
   })
 }
 
