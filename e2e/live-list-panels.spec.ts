@@ -18,7 +18,7 @@ const featureConfigs = (...types: string[]) => ({
 const panel = (page: Page, type: string) => page.locator(`[data-tab-panel="${type}"]`)
 const heading = (scope: Locator, name: string) => scope.getByRole('heading', { name, exact: true })
 const card = (scope: Locator, roomId: number) =>
-  scope.getByRole('button').filter({ hasText: new RegExp(`^(?:.*\\D)?Room ${roomId}(?:\\D.*)?$`) })
+  scope.getByRole('button').filter({ hasText: `[Room ${roomId}]` })
 const events = async (host: FakeHost) =>
   (await host.calls('logEvent')).map((call) => [call.args[0], JSON.parse(String(call.args[1])) as unknown])
 
@@ -182,7 +182,7 @@ test.describe('FOLLOWING', () => {
     )
 
     await card(following, 2).click()
-    await following.getByRole('button').filter({ hasText: 'Room 12' }).first().click()
+    await following.getByRole('button').filter({ hasText: '[Room 12]' }).first().click()
     const calls = (await host.calls()).filter(
       (call) =>
         call.name === 'enterLiveFromHome' ||

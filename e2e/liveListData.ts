@@ -6,11 +6,11 @@ import type { LiveRoomListItem, LiveRoomListResponse } from '../src/api/models'
 export const LISTING_PATH = '/v2/live-room/list/search'
 export const FOLLOWING_PATH = '/v2/live-room/list/search/following'
 
-/** A room "Room <id>" of host <id + 1000>. */
+/** A room "[Room <id>]" of host <id + 1000>; the brackets keep "[Room 1]" apart from "[Room 12]". */
 export function room(roomId: number, extra: Partial<LiveRoomListItem> = {}): LiveRoomListItem {
   return {
     roomId,
-    roomName: `Room ${roomId}`,
+    roomName: `[Room ${roomId}]`,
     numOfViewers: roomId * 10,
     hostUser: { userId: roomId + 1000, displayName: `Host ${roomId}`, countryCode: 'kr' },
     ...extra,

@@ -2,7 +2,7 @@ import { memo, useImperativeHandle, type Ref } from 'react'
 import type { LiveRoomCategory, LiveRoomListItem } from '@/api/models'
 import { cx } from '@/ui/cx'
 import styles from './LargeCardCarousel.module.css'
-import { LiveRoomCard } from './interim/LiveRoomCard'
+import { LiveRoomCard } from './LiveRoomCard/LiveRoomCard'
 import { useCarousel } from './useCarousel'
 
 /** Placeholder slides while the listing loads. */

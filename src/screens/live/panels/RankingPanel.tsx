@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
-import { PullToRefresh } from '../interim/PullToRefresh'
+import { PullToRefresh } from '../PullToRefresh/PullToRefresh'
 import styles from './RankingPanel.module.css'
 import type { LiveListPanelProps } from './types'
 

@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query'
 import { memo, useRef } from 'react'
 import type { LiveRoomListItem, UserId } from '@/api/models'
 import { hostBridge } from '@/frame/env'
-import { isArabicScript } from '@/frame/language'
 import { GenderIcon } from '@/ui/GenderIcon'
 import { ImageWithSkeleton } from '@/ui/ImageWithSkeleton'
 import { DEFAULT_PROFILE_IMAGE } from '@/ui/profileImage'
@@ -13,7 +12,8 @@ import { followQueryKeys, useIsFollowing } from '@/ui/social/follow'
 import { useImageSource } from '@/ui/useImageSource'
 import { formatNumber } from '@/ui/format'
 import { LiveListEvent, logEvent } from '../analytics'
-import { ViewerEyeIcon } from '../interim/ViewerEyeIcon'
+import { ScriptDirectionText } from '../LiveRoomCard/ScriptDirectionText'
+import { ViewerEyeIcon } from '../LiveRoomCard/ViewerEyeIcon'
 import styles from './RecommendedHostRow.module.css'
 
 interface RecommendedHostRowProps {
@@ -66,9 +66,7 @@ export const RecommendedHostRow = memo(function RecommendedHostRow({ room }: Rec
           <ImageWithSkeleton {...thumbnail} alt="" className={styles.thumbnailImage} />
         </span>
         <span className={styles.texts}>
-          <span className={styles.roomName} dir={isArabicScript(room.roomName) ? 'rtl' : undefined}>
-            {room.roomName ?? ''}
-          </span>
+          <ScriptDirectionText className={styles.roomName}>{room.roomName ?? ''}</ScriptDirectionText>
           <span className={styles.hostName}>{host.displayName ?? ''}</span>
           <span className={styles.facts}>
             <CountryFlag country={host.countryCode ?? ''} size={14} />

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next'
-import { Spinner } from '@/ui/Spinner'
+import { PlatformSpinner } from '../PullToRefresh/PlatformSpinner'
 import styles from './listingParts.module.css'
 
 /** Placeholder cards until a listing's first page is in. */
@@ -11,7 +11,7 @@ export const RECOMMENDED_PLACEHOLDERS = 4
 export function LoadMoreRow() {
   return (
     <div className={styles.loadMore}>
-      <Spinner size={20} />
+      <PlatformSpinner />
     </div>
   )
 }
