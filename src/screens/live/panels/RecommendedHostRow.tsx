@@ -63,7 +63,7 @@ export const RecommendedHostRow = memo(function RecommendedHostRow({ room }: Rec
     <li className={styles.row}>
       <button type="button" className={styles.enter} onClick={onEnter}>
         <span className={styles.thumbnail}>
-          <ImageWithSkeleton {...thumbnail} alt="" className={styles.thumbnailImage} />
+          <ImageWithSkeleton {...thumbnail} alt="" loading="lazy" className={styles.thumbnailImage} />
         </span>
         <span className={styles.texts}>
           <ScriptDirectionText className={styles.roomName}>{room.roomName ?? ''}</ScriptDirectionText>
