@@ -6,7 +6,7 @@ import { LiveListHeader } from './header/LiveListHeader'
 import { installHostCallback } from './hostCallbacks'
 import styles from './LiveListScreen.module.css'
 import { FollowingPanel } from './panels/FollowingPanel'
-import { MinimalListingPanel } from './panels/MinimalListingPanel'
+import { ForYouPanel } from './panels/ForYouPanel'
 import { NewbiePanel } from './panels/NewbiePanel'
 import { RankingPanel } from './panels/RankingPanel'
 import { TrendingPanel } from './panels/TrendingPanel'
@@ -17,7 +17,7 @@ import { LiveListTabsProvider, useLiveListTabsState } from './tabs/LiveListTabsC
 import { TabPanels, type PanelComponents } from './tabs/TabPanels'
 
 const PANELS: PanelComponents = {
-  FOR_YOU: MinimalListingPanel,
+  FOR_YOU: ForYouPanel,
   TRENDING: TrendingPanel,
   RANKING: RankingPanel,
   FOLLOWING: FollowingPanel,
