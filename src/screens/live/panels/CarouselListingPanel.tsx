@@ -10,6 +10,7 @@ import { useLiveListTabs } from '../tabs/LiveListTabsContext'
 import { useInfiniteScrollSentinel } from '../useInfiniteScrollSentinel'
 import styles from './CarouselListingPanel.module.css'
 import { GRID_PLACEHOLDERS, LoadMoreRow, NoMoreResults } from './listingParts'
+import listStyles from './listingParts.module.css'
 import { ListingEmptyState } from './ListingEmptyState'
 import { splitRooms } from './splitRooms'
 import type { LiveListPanelProps } from './types'
@@ -56,15 +57,15 @@ export function CarouselListingPanel({
 
   const isEmpty = isFetched && rooms.length === 0
   return (
-    <PullToRefresh onRefresh={onRefresh} edgeRef={edgeRef} className={styles.panel}>
+    <PullToRefresh onRefresh={onRefresh} edgeRef={edgeRef} className={listStyles.panel}>
       <div ref={listTopRef} />
       {isEmpty ? (
         <ListingEmptyState />
       ) : (
         <>
           {(!isFetched || hasCarouselRooms) && (
-            <section className={styles.section}>
-              <h2 className={styles.title}>{t(carouselTitleKey)}</h2>
+            <section className={listStyles.section}>
+              <h2 className={listStyles.title}>{t(carouselTitleKey)}</h2>
               <LargeCardCarousel
                 ref={carouselRef}
                 rooms={isFetched ? carousel : undefined}
@@ -73,8 +74,8 @@ export function CarouselListingPanel({
             </section>
           )}
           {(!isFetched || grid.length > 0) && (
-            <section className={styles.section}>
-              <h2 className={styles.title}>{t(gridTitleKey)}</h2>
+            <section className={listStyles.section}>
+              <h2 className={listStyles.title}>{t(gridTitleKey)}</h2>
               <div className={styles.grid}>
                 {isFetched
                   ? grid.map((room, index) => (

@@ -8,6 +8,7 @@ import { PullToRefresh } from '../PullToRefresh/PullToRefresh'
 import { useInfiniteScrollSentinel } from '../useInfiniteScrollSentinel'
 import styles from './FollowingPanel.module.css'
 import { LoadMoreRow, RECOMMENDED_PLACEHOLDERS, STRIP_PLACEHOLDERS } from './listingParts'
+import listStyles from './listingParts.module.css'
 import { ListingEmptyState } from './ListingEmptyState'
 import { RecommendedHostRow, RecommendedHostRowSkeleton } from './RecommendedHostRow'
 import type { LiveListPanelProps } from './types'
@@ -41,15 +42,15 @@ export function FollowingPanel({ edgeRef, listTopRef, listBottomRef }: LiveListP
   const recommendedEmpty = recommended.isFetched && recommendedRooms.length === 0
 
   return (
-    <PullToRefresh onRefresh={onRefresh} edgeRef={edgeRef} className={styles.panel}>
+    <PullToRefresh onRefresh={onRefresh} edgeRef={edgeRef} className={listStyles.panel}>
       <div ref={listTopRef} />
       {followedEmpty && recommendedEmpty ? (
         <ListingEmptyState />
       ) : (
         <>
           {!followedEmpty && (
-            <section className={styles.section}>
-              <h2 className={styles.title}>{t('room_listing_following')}</h2>
+            <section className={listStyles.section}>
+              <h2 className={listStyles.title}>{t('room_listing_following')}</h2>
               <div ref={stripRootRef} className={styles.strip}>
                 {followed.isFetched
                   ? followedRooms.map((room, index) => (
@@ -77,8 +78,8 @@ export function FollowingPanel({ edgeRef, listTopRef, listBottomRef }: LiveListP
             </section>
           )}
           {!recommendedEmpty && (
-            <section className={styles.section}>
-              <h2 className={styles.title}>{t('room_listing_host_recommended')}</h2>
+            <section className={listStyles.section}>
+              <h2 className={listStyles.title}>{t('room_listing_host_recommended')}</h2>
               <p className={styles.description}>{t('room_listing_host_recommended_sub')}</p>
               <ul className={styles.rows}>
                 {recommended.isFetched

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 import { PullToRefresh } from '../PullToRefresh/PullToRefresh'
-import styles from './RankingPanel.module.css'
+import listStyles from './listingParts.module.css'
 import type { LiveListPanelProps } from './types'
 
 /** What the ranking shows: the star ranking, the contests and their rankings. */
@@ -22,9 +22,9 @@ export function RankingPanel({ edgeRef, listTopRef, listBottomRef }: LiveListPan
     [queryClient],
   )
   return (
-    <PullToRefresh onRefresh={onRefresh} edgeRef={edgeRef} className={styles.panel}>
+    <PullToRefresh onRefresh={onRefresh} edgeRef={edgeRef} className={listStyles.panel}>
       <div ref={listTopRef} />
-      <h2 className={styles.title}>{t('ranking_tab_main_title')}</h2>
+      <h2 className={listStyles.title}>{t('ranking_tab_main_title')}</h2>
       <div ref={listBottomRef} />
     </PullToRefresh>
   )
