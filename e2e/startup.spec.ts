@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { DEFAULT_APP_CONFIGS, expect, test } from './fixtures'
 
 // Each route with the chunk of its screen, loaded on demand; null where the screen comes with the
 // page module (the live list) or the page has no screen of its own.
@@ -141,6 +141,8 @@ test.describe('a screen whose code fails to load', () => {
     // The mark was stored before the one reload, and the second load found it.
     expect(await marksAtLoad()).toEqual([null, ''])
     await expect(page.getByRole('alert')).toBeVisible()
+    // Only the wallet keeps a header over its page error.
+    await expect(page.locator('header')).toHaveCount(0)
   })
 
   test('a screen that loads after the reload shows, and the mark is gone', async ({ page }) => {
@@ -161,5 +163,29 @@ test.describe('a screen whose code fails to load', () => {
     expect(loads.count).toBe(2)
     expect(await marksAtLoad()).toEqual([null, ''])
     await expect(page.getByRole('alert')).toHaveCount(0)
+  })
+})
+
+test.describe('the star wallet’s page error', () => {
+  test('keeps a header titled with the wallet’s name whose close button closes the web view', async ({
+    page,
+    host,
+  }) => {
+    await host.configure({
+      answers: {
+        getAppConfigs: {
+          ...DEFAULT_APP_CONFIGS,
+          brandInfo: { ...DEFAULT_APP_CONFIGS.brandInfo, rewardCurrencyName: 'COMET' },
+        },
+      },
+    })
+    await page.route(chunkPattern('StarWalletScreen'), (route) => route.abort('failed'))
+    await page.goto('/cashout/star-wallet/')
+
+    await expect(page.getByRole('alert')).toBeVisible()
+    await expect(page.getByRole('banner').getByRole('heading', { level: 1 })).toHaveText('Comet Wallet')
+    expect(await host.calls('close')).toEqual([])
+    await page.getByRole('button', { name: 'Close' }).click()
+    await expect.poll(async () => (await host.calls('close')).length).toBe(1)
   })
 })
