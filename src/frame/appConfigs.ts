@@ -1,29 +1,12 @@
 import { useQuery } from '@tanstack/react-query'
 import { AppConfigApi } from '@/api/groups/AppConfigApi'
+import type { AppConfigs, BrandInfo } from '@/api/models/appConfig'
 import { createApi } from './apiConfig'
 import { useApiQueryFn } from './apiWrappers'
 import { hostBridge } from './env'
 import { applyBrandVariables } from './i18n'
 
-export interface BrandInfo {
-  serviceName?: string
-  rewardCurrencyName?: string
-  rewardCurrencyIconUrl?: string
-  primaryCurrencyName?: string
-  primaryCurrencyIconUrl?: string
-}
-
-interface Enabled {
-  enabled?: boolean
-}
-
-export interface AppConfigs {
-  brandInfo?: BrandInfo
-  starConversionConfig?: Enabled
-  payoutConfig?: { toss?: Enabled; payoneer?: Enabled; manual?: Enabled }
-  genderConfig?: { genderDisplay?: boolean }
-  [member: string]: unknown
-}
+export type { AppConfigs, BrandInfo }
 
 export const appConfigsQueryKey = ['appConfigs'] as const
 
@@ -47,12 +30,12 @@ export function useAppConfigs() {
   const hostConfigs = getHostAppConfigs()
   const queryFn = useApiQueryFn(async () => {
     const response = await createApi(AppConfigApi).getAppConfigs()
-    applyBrandVariables((response.data as AppConfigs | undefined)?.brandInfo)
+    applyBrandVariables(response.data?.brandInfo)
     return response
   })
   return useQuery<AppConfigs>({
     queryKey: appConfigsQueryKey,
-    queryFn: queryFn as () => Promise<AppConfigs>,
+    queryFn,
     initialData: hostConfigs,
     enabled: !hostConfigs,
   })
