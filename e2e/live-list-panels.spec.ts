@@ -128,19 +128,24 @@ test.describe('TRENDING and NEWBIE: carousel and grid', () => {
 
     await swipe(page, track, -41)
     await expect.poll(() => currentDot(carousel)).toBe(2)
+    await page.waitForTimeout(350)
 
-    // Mostly vertical: the carousel stays.
-    await swipe(page, track, -60, 120)
+    // Mostly vertical (upwards, so that no pull-to-refresh starts): the carousel stays.
+    await swipe(page, track, -60, -120)
     await page.waitForTimeout(400)
     expect(await currentDot(carousel)).toBe(2)
 
     // However far the finger goes, one swipe moves one room.
     await swipe(page, track, -330)
     await expect.poll(() => currentDot(carousel)).toBe(3)
+    await page.waitForTimeout(350)
 
     await swipe(page, track, 60)
+    await expect.poll(() => currentDot(carousel)).toBe(2)
+    await page.waitForTimeout(350)
     await swipe(page, track, 60)
     await expect.poll(() => currentDot(carousel)).toBe(1)
+    await page.waitForTimeout(350)
     // Past the first room: the last one's copy slides in, then the real last room takes its place.
     await swipe(page, track, 60)
     await expect.poll(() => currentDot(carousel)).toBe(5)

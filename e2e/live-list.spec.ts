@@ -273,7 +273,7 @@ test.describe('header and start-live buttons', () => {
   test('the start-live button sends its event and asks the host to go live', async ({ page, host }) => {
     await answerListings(page, {})
     await page.goto('/live-list/')
-    await page.getByRole('button', { name: 'Go Live' }).click()
+    await page.getByRole('button', { name: 'Go Live', exact: true }).click()
     const calls = (await host.calls()).filter((call) => ['logEvent', 'navigate'].includes(call.name))
     expect(calls.map((call) => [call.name, call.args[0]])).toEqual([
       ['logEvent', 'click_startlive'],
@@ -287,7 +287,7 @@ test.describe('header and start-live buttons', () => {
   }) => {
     await answerListings(page, { FOR_YOU: { rooms: rooms(40) } })
     await page.goto('/live-list/')
-    const button = page.locator('button', { hasText: 'Go Live' })
+    const button = page.getByRole('button', { name: 'Go Live', exact: true, includeHidden: true })
     const scroller = panel(page, 'FOR_YOU').locator('> *').first()
     await expect(panel(page, 'FOR_YOU').getByText('Room 40', { exact: false })).toBeAttached()
     await expect(button).toHaveCSS('opacity', '1')
