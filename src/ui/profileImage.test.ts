@@ -31,6 +31,8 @@ describe('profile pictures', () => {
       'op.png',
       'op.png',
     ],
+    // The service leaves the empty list out: the single field alone still names an opponent.
+    ['an opponent with only the single field', { opponentProfileImageUrl: 'op.png' }, 'op.png', 'op.png'],
     [
       'an opponent without any picture',
       { opponentProfileImages: [] },

@@ -5,8 +5,9 @@ export const DEFAULT_PROFILE_IMAGE = '/common/profile-default.png'
 
 export type PictureHolder = UserPictures | BattleInfo
 
+// A battle info may carry either opponent field alone.
 function isOpponent(holder: PictureHolder): holder is BattleInfo {
-  return 'opponentProfileImages' in holder
+  return 'opponentProfileImages' in holder || 'opponentProfileImageUrl' in holder
 }
 
 /**
