@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, type FakeHost } from './fixtures'
+import { expect, IOS_HOST_HEADERS, test, type FakeHost } from './fixtures'
 import { answerListings, recordListings, room, rooms } from './liveListData'
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name })
@@ -305,4 +305,26 @@ test.describe('header and start-live buttons', () => {
     await tab(page, 'For You').click()
     await expect(button).toHaveCSS('opacity', '1')
   })
+})
+
+test.describe('platform', () => {
+  for (const { name, headers, overflow } of [
+    { name: 'iOS', headers: IOS_HOST_HEADERS, overflow: 'hidden' },
+    { name: 'Android', headers: undefined, overflow: 'visible' },
+  ]) {
+    test(`on ${name} the page itself ${overflow === 'hidden' ? 'never' : 'may'} scroll`, async ({
+      page,
+      host,
+    }) => {
+      if (headers) await host.configure({ answers: { getUserAgent: headers } })
+      await answerListings(page, {})
+      await page.goto('/live-list/')
+      await expect(page.getByRole('tab', { name: 'For You' })).toBeVisible()
+      const overflows = await page.evaluate(() => [
+        getComputedStyle(document.documentElement).overflow,
+        getComputedStyle(document.body).overflow,
+      ])
+      expect(overflows).toEqual([overflow, overflow])
+    })
+  }
 })
