@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
+import { useEffect } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useCarousel, type Carousel, type CarouselOptions } from './useCarousel'
 
@@ -19,21 +20,25 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-let latest: Carousel<string> | undefined
+// The hook's latest result, for calls a test makes from outside.
+const probe: { latest?: Carousel<string> } = {}
 
 function Track(options: CarouselOptions<string>) {
   const carousel = useCarousel(options)
-  latest = carousel
+  useEffect(() => {
+    probe.latest = carousel
+  })
+  const { containerRef, onTouchStart, offsetX, currentPage, transition, paddedList } = carousel
   return (
     <div
       data-testid="track"
-      ref={carousel.containerRef}
-      onTouchStart={carousel.onTouchStart}
-      data-offset={carousel.offsetX}
-      data-page={carousel.currentPage}
-      data-transition={carousel.transition}
+      ref={containerRef}
+      onTouchStart={onTouchStart}
+      data-offset={offsetX}
+      data-page={currentPage}
+      data-transition={transition}
     >
-      {carousel.paddedList.map((item, index) => (
+      {paddedList.map((item, index) => (
         <div key={index} data-slide>
           {item}
         </div>
@@ -67,13 +72,13 @@ describe('useCarousel', () => {
     [[], 1, []],
   ])('pads %j by %i as %j', (list, padSize, padded) => {
     render(<Track list={list} padSize={padSize} />)
-    expect(latest?.paddedList).toEqual(padded)
+    expect(probe.latest?.paddedList).toEqual(padded)
   })
 
   it('starts on the first real slide, behind the copies', () => {
     render(<Track list={LIST} padSize={2} />)
     expect(state()).toEqual({ page: 1, offset: -2 * SLIDE_WIDTH, animated: false })
-    expect(latest?.isLoaded).toBe(true)
+    expect(probe.latest?.isLoaded).toBe(true)
   })
 
   it.each([
@@ -105,7 +110,7 @@ describe('useCarousel', () => {
   it('slides past the last slide onto the first one’s copy, then jumps to the real first', () => {
     vi.useFakeTimers()
     render(<Track list={LIST} duration={300} />)
-    act(() => latest?.onChangePage(3))
+    act(() => probe.latest?.onChangePage(3))
     swipe(-80)
     expect(state()).toEqual({ page: 1, offset: -4 * SLIDE_WIDTH, animated: true })
     act(() => vi.advanceTimersByTime(299))
@@ -128,10 +133,10 @@ describe('useCarousel', () => {
     render(<Track list={LIST} autoPlayTime={4000} />)
     act(() => vi.advanceTimersByTime(4000))
     expect(state()).toMatchObject({ page: 2, animated: true })
-    act(() => latest?.enableAutoPlay(false))
+    act(() => probe.latest?.enableAutoPlay(false))
     act(() => vi.advanceTimersByTime(12000))
     expect(state().page).toBe(2)
-    act(() => latest?.enableAutoPlay(true))
+    act(() => probe.latest?.enableAutoPlay(true))
     act(() => vi.advanceTimersByTime(4000))
     expect(state().page).toBe(3)
   })
