@@ -1,5 +1,10 @@
 import type { ErrorEvent } from '@sentry/react'
+import { QueryClientProvider } from '@tanstack/react-query'
+import { renderHook } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { createElement, type ReactNode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { server } from '@/mocks/node'
 import { scrubBreadcrumb, scrubEvent, scrubValue } from './crashReporter'
 
 function environment(overrides: Record<string, unknown>) {
@@ -124,5 +129,87 @@ describe('captureException', () => {
     const sent = beforeSend({ request: { headers: { Authorization: 'Bearer x' } } } as unknown as ErrorEvent)
     expect(sent.request).toEqual({})
     expect(send).toHaveBeenCalledWith(failure, { extra: { step: 'start' } })
+  })
+})
+
+describe('the crash report of a failed service call', () => {
+  it('reaches the service without the token, the cookie, the request headers or the body', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const envelopes: string[] = []
+    let close: (() => PromiseLike<boolean>) | undefined
+    vi.resetModules()
+    vi.doMock('./env', async (importOriginal) => ({
+      ...(await importOriginal<typeof import('./env')>()),
+      CRASH_REPORT_DSN: 'https://public@crash.test/1',
+      CRASH_REPORT_SAMPLE_RATE: 1,
+    }))
+    // The real library builds the report; only its way out is replaced, to read what would leave.
+    vi.doMock('@sentry/react', async (importOriginal) => {
+      const library = await importOriginal<typeof import('@sentry/react')>()
+      return {
+        ...library,
+        init: (options: Parameters<typeof library.init>[0]) => {
+          const client = library.init({
+            ...options,
+            transport: () => ({
+              send: (envelope) => {
+                envelopes.push(JSON.stringify(envelope))
+                return Promise.resolve({})
+              },
+              flush: () => Promise.resolve(true),
+            }),
+          })
+          close = () => library.close()
+          return client
+        },
+      }
+    })
+    const { initCrashReporter } = await import('./crashReporter')
+    initCrashReporter()
+    await vi.waitFor(() => expect(close).toBeDefined())
+
+    document.cookie = 'token=cookie-secret-41'
+    const { buildApiConfiguration, createApi, setApiConfiguration } = await import('./apiConfig')
+    const { useApiQueryFn } = await import('./apiWrappers')
+    const { ErrorContextProvider } = await import('./errorContext')
+    const { createQueryClient } = await import('./queryClient')
+    const { LiveRoomApi } = await import('@/api/groups/LiveRoomApi')
+    setApiConfiguration(buildApiConfiguration('bearer-secret-42'))
+    // A failure without a service code is one the wrappers report.
+    server.use(http.post('*/v2/live-room/list/search', () => HttpResponse.json({}, { status: 500 })))
+
+    const queryClient = createQueryClient()
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(
+        QueryClientProvider,
+        { client: queryClient },
+        createElement(ErrorContextProvider, null, children),
+      )
+    const { result } = renderHook(
+      () =>
+        useApiQueryFn(() =>
+          createApi(LiveRoomApi).searchLiveRoomsForListing({
+            category: 'FOR_YOU',
+            liveRoomFilterRequest: { languages: ['body-secret-43'] },
+          }),
+        ),
+      { wrapper },
+    )
+    await expect(result.current(undefined)).rejects.toThrow('status code 500')
+
+    await vi.waitFor(() => expect(envelopes.some((envelope) => envelope.includes('"exception"'))).toBe(true))
+    const sent = envelopes.join('\n')
+    expect(sent).toContain('Request failed with status code 500')
+    for (const secret of [
+      'bearer-secret-42',
+      'cookie-secret-41',
+      'body-secret-43',
+      'WEBVIEW/',
+      'Accept-Language',
+    ]) {
+      expect(sent).not.toContain(secret)
+    }
+    document.cookie = 'token=; max-age=0'
+    await close?.()
   })
 })
