@@ -1,4 +1,4 @@
-import { memo, type ButtonHTMLAttributes, type MouseEvent } from 'react'
+import { memo, useEffect, useState, type ButtonHTMLAttributes, type MouseEvent } from 'react'
 import { BadgeConst } from '@/api/consts/models'
 import type { LiveRoomGuestUser, LiveRoomHostUser, LiveRoomListItem } from '@/api/models'
 import { hostBridge } from '@/frame/env'
@@ -55,9 +55,34 @@ function Guests({ guests }: { guests: readonly LiveRoomGuestUser[] }) {
   )
 }
 
-function RoomThumbnail({ url }: { url: string | undefined }) {
-  const source = useImageSource({ imageUrl: url, fallbackImageUrl: DEFAULT_PROFILE_IMAGE })
-  return <ImageWithSkeleton {...source} className={styles.thumbnail} alt="" loading="lazy" decoding="async" />
+/** How far outside the screen a card's picture starts loading. */
+const THUMBNAIL_MARGIN = '200px'
+
+/**
+ * Whether the element has come near the screen (it stays so). The placeholder hides a waiting
+ * picture entirely, which the browser's own lazy loading never loads, so the address is only
+ * given once the card is close.
+ */
+function useHasNeared(): [(element: HTMLElement | null) => void, boolean] {
+  const [element, setElement] = useState<HTMLElement | null>(null)
+  const [hasNeared, setHasNeared] = useState(typeof IntersectionObserver === 'undefined')
+  useEffect(() => {
+    if (!element || hasNeared) return
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setHasNeared(true)
+      },
+      { rootMargin: THUMBNAIL_MARGIN },
+    )
+    observer.observe(element)
+    return () => observer.disconnect()
+  }, [element, hasNeared])
+  return [setElement, hasNeared]
+}
+
+function RoomThumbnail({ url, load }: { url: string | undefined; load: boolean }) {
+  const source = useImageSource({ imageUrl: load ? url : undefined, fallbackImageUrl: DEFAULT_PROFILE_IMAGE })
+  return <ImageWithSkeleton {...source} className={styles.thumbnail} alt="" decoding="async" />
 }
 
 /**
@@ -73,6 +98,7 @@ export const LiveRoomCard = memo(function LiveRoomCard({
   style,
   ...rest
 }: LiveRoomCardProps) {
+  const [frameRef, hasNeared] = useHasNeared()
   const frameStyle = { aspectRatio: cssAspectRatio(cardAspectRatio(variant)) }
   const cardClass = cx(styles.card, styles[variant], className)
 
@@ -100,7 +126,7 @@ export const LiveRoomCard = memo(function LiveRoomCard({
 
   return (
     <button {...rest} type="button" className={cardClass} style={style} data-room-id={roomId} onClick={onTap}>
-      <span className={styles.frame} style={frameStyle}>
+      <span ref={frameRef} className={styles.frame} style={frameStyle}>
         {!isSmall && live.battleInfo ? (
           <BattleThumbnail
             hostImageUrl={pickProfileImageUrl(host) || DEFAULT_PROFILE_IMAGE}
@@ -109,7 +135,7 @@ export const LiveRoomCard = memo(function LiveRoomCard({
             className={styles.layer}
           />
         ) : (
-          <RoomThumbnail url={live.roomThumbnail} />
+          <RoomThumbnail url={live.roomThumbnail} load={hasNeared} />
         )}
         <span className={styles.shade} />
         <span className={styles.info}>
