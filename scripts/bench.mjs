@@ -50,7 +50,7 @@ const TIMED = [
 
 const CATALOG_SOURCE = /(?:^|\/)src\/locales\/([A-Za-z-]+)\/strings\.json$/
 // Loaded only when crash reports are switched on, never before the first paint.
-const CONDITIONAL_SOURCE = /node_modules\/@sentry\//
+const CONDITIONAL_SOURCE = /node_modules\/@sentry\/|src\/frame\/crashReportLibrary\.ts$/
 
 const root = resolve(import.meta.dirname, '..')
 const outDir = resolve(root, OUT_DIR)

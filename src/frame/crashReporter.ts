@@ -6,7 +6,7 @@ import { APP_ENV, CRASH_REPORT_DSN, CRASH_REPORT_SAMPLE_RATE, IS_LOCAL_OR_QA, WE
 
 export type CrashContext = Record<string, unknown>
 
-type Reporter = Pick<typeof import('@sentry/react'), 'init' | 'captureException'>
+type Reporter = typeof import('./crashReportLibrary')
 
 const QUEUE_LIMIT = 20
 const FILTERED = '[Filtered]'
@@ -81,7 +81,7 @@ function send(target: Reporter, error: unknown, context: CrashContext | undefine
 export function initCrashReporter(): void {
   if (started || !CRASH_REPORT_DSN) return
   started = true
-  import('@sentry/react')
+  import('./crashReportLibrary')
     .then((library) => {
       library.init({
         dsn: CRASH_REPORT_DSN,
