@@ -1,3 +1,4 @@
+import { Component, type ReactNode } from 'react'
 import { render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { dynamicWithReload, loadWithReload, RELOAD_MARK_KEY } from './dynamicWithReload'
@@ -75,5 +76,39 @@ describe('dynamicWithReload', () => {
     render(<Screen name="zorvik" />)
     expect(screen.getByText('loading')).toBeInTheDocument()
     expect(await screen.findByText('hello zorvik')).toBeInTheDocument()
+  })
+})
+
+describe('a screen whose code cannot be loaded', () => {
+  it('fails with a message users can read, and loads again on the next mount', async () => {
+    window.localStorage.setItem(RELOAD_MARK_KEY, '')
+    let attempts = 0
+    const loader = () => {
+      attempts += 1
+      return attempts === 1
+        ? Promise.reject(new Error('Failed to fetch dynamically imported module'))
+        : Promise.resolve(screenModule)
+    }
+    const Screen = dynamicWithReload(loader, { loading: () => <p>loading</p> })
+    class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+      state: { error?: Error } = {}
+      static getDerivedStateFromError(error: Error) {
+        return { error }
+      }
+      render() {
+        return this.state.error ? <p>failed: {this.state.error.message}</p> : this.props.children
+      }
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const first = render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    )
+    expect(await screen.findByText('failed: common_error_unknown')).toBeInTheDocument()
+    first.unmount()
+    render(<Screen />)
+    expect(await screen.findByText('screen')).toBeInTheDocument()
+    expect(attempts).toBe(2)
   })
 })

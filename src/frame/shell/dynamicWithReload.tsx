@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react'
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react'
+import { DEFAULT_ERROR_KEY } from '@/frame/apiErrors'
 
 /** Local-storage mark set just before the one automatic reload after a failed screen load. */
 export const RELOAD_MARK_KEY = 'isRefreshed'
@@ -65,15 +66,42 @@ export async function loadWithReload<M>(
 }
 
 /**
+ * A screen whose code could not be loaded. Its message is a catalog key, so the error view
+ * says what users can act on rather than the browser's wording; the cause keeps the details.
+ */
+export class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super(DEFAULT_ERROR_KEY, { cause })
+    this.name = 'ScreenLoadError'
+  }
+}
+
+/**
  * A component that loads its screen module on first render (under the reload-once rule) and
- * then shows the module's default export with the given props.
+ * then shows the module's default export with the given props. Once a load has failed, the
+ * next mount (the error view's retry) tries again instead of showing the cached failure.
  */
 export function dynamicWithReload<P extends object>(
   loader: () => Promise<ScreenModule<P>>,
   options: DynamicOptions,
 ): ComponentType<P> {
-  const Screen = lazy(() => loadWithReload(loader))
+  let failed = false
+  const load = () =>
+    loadWithReload(loader).catch((error: unknown) => {
+      failed = true
+      throw new ScreenLoadError(error)
+    })
+  let shared: LazyExoticComponent<ComponentType<P>> = lazy(load)
+  const screenForMount = () => {
+    if (failed) {
+      failed = false
+      shared = lazy(load)
+    }
+    return shared
+  }
+
   function DynamicScreen(props: P) {
+    const [Screen] = useState(screenForMount)
     return (
       <Suspense fallback={options.loading()}>
         <Screen {...props} />
