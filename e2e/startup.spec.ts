@@ -141,6 +141,10 @@ test.describe('a screen whose code fails to load', () => {
     // The mark was stored before the one reload, and the second load found it.
     expect(await marksAtLoad()).toEqual([null, ''])
     await expect(page.getByRole('alert')).toBeVisible()
+    // In the catalog's words, not the browser's.
+    await expect(page.getByRole('alert')).toContainText(
+      'A problem has occurred. Please try again a little later.',
+    )
     // Only the wallet keeps a header over its page error.
     await expect(page.locator('header')).toHaveCount(0)
   })
