@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosError } from 'axios'
 import { ApiErrorResponseConst } from '@/api/consts/ApiErrorResponseConst'
+import { DEFAULT_ERROR_KEY, NETWORK_LOST_KEY } from './messageKeys'
 
 /** The body of a failed service call. */
 export interface ApiErrorResponse {
@@ -9,8 +10,7 @@ export interface ApiErrorResponse {
 
 export type ApiFailure = AxiosError<ApiErrorResponse> | Error | unknown
 
-export const DEFAULT_ERROR_KEY = 'common_error_unknown'
-export const NETWORK_LOST_KEY = 'common_internet_connection_lost'
+export { DEFAULT_ERROR_KEY, NETWORK_LOST_KEY }
 
 /** Statuses that are part of normal life (expired session, missing item): never crash-reported. */
 export const EXPECTED_STATUSES: readonly number[] = [401, 403, 404]

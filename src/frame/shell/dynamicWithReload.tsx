@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react'
-import { DEFAULT_ERROR_KEY } from '@/frame/apiErrors'
+import { DEFAULT_ERROR_KEY } from '@/frame/messageKeys'
 
 /** Local-storage mark set just before the one automatic reload after a failed screen load. */
 export const RELOAD_MARK_KEY = 'isRefreshed'
