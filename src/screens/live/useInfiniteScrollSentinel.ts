@@ -14,7 +14,14 @@ export interface InfiniteScrollSentinel {
   canFetch: boolean
 }
 
-const SENTINEL_OPTIONS = { rootMargin: '16px', threshold: 1 } as const
+/**
+ * The sentinel counts as in view once fully inside the root widened by 16 px. A list whose
+ * height falls between two pixels can never scroll its last fraction of a pixel into view, so a
+ * sentinel right at the end would stay just short of fully visible and the paging would stop:
+ * most of it in view is taken as all of it.
+ */
+const IN_VIEW_RATIO = 0.5
+const SENTINEL_OPTIONS: IntersectionObserverInit = { rootMargin: '16px', threshold: [IN_VIEW_RATIO, 1] }
 
 /**
  * Endless paging: the next page is asked for when the sentinel after the last item comes into
@@ -38,7 +45,9 @@ export function useInfiniteScrollSentinel({
     if (!sentinel || typeof IntersectionObserver === 'undefined') return
     const observer = new IntersectionObserver(
       (entries) => {
-        const visible = entries.some((entry) => entry.isIntersecting)
+        const visible = entries.some(
+          (entry) => entry.isIntersecting && entry.intersectionRatio >= IN_VIEW_RATIO,
+        )
         if (visible && latest.current.canFetch) void latest.current.fetchNextPage()
       },
       { root, ...SENTINEL_OPTIONS },

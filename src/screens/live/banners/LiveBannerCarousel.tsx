@@ -21,7 +21,12 @@ interface BannerSlideProps {
 
 function BannerSlide({ banner, onTap }: BannerSlideProps) {
   return (
-    <button type="button" className={styles.slide} onClick={() => onTap(banner)}>
+    <button
+      type="button"
+      className={styles.slide}
+      aria-label={banner.bannerImageUrl ? undefined : banner.title}
+      onClick={() => onTap(banner)}
+    >
       {banner.bannerImageUrl && (
         <img className={styles.image} src={banner.bannerImageUrl} alt={banner.title ?? ''} decoding="async" />
       )}

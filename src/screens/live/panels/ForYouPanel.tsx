@@ -111,6 +111,8 @@ export function ForYouPanel({ edgeRef, listTopRef, listBottomRef }: LiveListPane
           {isFetchingNextPage && <LoadMoreRow />}
         </>
       )}
+      {/* Room under the start-live button, and for the sentinel to come fully into view. */}
+      <div className={styles.bottomSpace} />
       <div ref={listBottomRef} />
     </PullToRefresh>
   )

@@ -1,0 +1,348 @@
+// The FOR_YOU tab on a touch phone: endless paging, pull-to-refresh, the banner strip and the
+// road each kind of banner link takes to the host.
+import type { Page, Request } from '@playwright/test'
+import type { BannerInfo, LiveRoomListItem, LiveRoomListResponse } from '../src/api/models'
+import { DOUBLE_IDS } from '../src/mocks/fixtures/ids'
+import { expect, test, type FakeHost } from './fixtures'
+import { isFollowingListing, readListing } from './liveListData'
+
+test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } })
+
+const featureConfigs = {
+  homeTab: {
+    homeTabs: ['FOR_YOU', 'TRENDING', 'RANKING'].map((type) => ({ type, name: type })),
+    landingHomeTabIndex: 0,
+  },
+}
+
+const panel = (page: Page) => page.locator('[data-tab-panel="FOR_YOU"]')
+/** The panel's own scroll container. */
+const scroller = (page: Page) => page.locator('[data-tab-panel="FOR_YOU"] > div')
+const counter = (page: Page) => panel(page).getByText(/^\d+ \/ \d+$/)
+
+function room(roomId: number): LiveRoomListItem {
+  return {
+    roomId,
+    roomName: `Pick ${roomId}`,
+    numOfViewers: roomId,
+    hostUser: { userId: roomId + 5000, displayName: `Host ${roomId}`, countryCode: 'us' },
+  }
+}
+const roomsFrom = (first: number, count: number) =>
+  Array.from({ length: count }, (_, index) => room(first + index))
+
+const isBannerList = (request: Request) => new URL(request.url()).pathname.endsWith('/v1/banners')
+
+function corsHeaders(request: Request) {
+  return {
+    'Access-Control-Allow-Origin': request.headers().origin ?? '*',
+    'Access-Control-Allow-Headers': '*',
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  }
+}
+
+/** Answers FOR_YOU by cursor, and the followed hosts' listing; every request is kept. */
+async function answerForYou(
+  page: Page,
+  pages: Record<string, LiveRoomListResponse>,
+  following: LiveRoomListResponse = { rooms: [] },
+  delayMs = () => 0,
+) {
+  const seen: { cursor: string | null; following: boolean }[] = []
+  await page.route(
+    (url) => url.pathname.includes('/v2/live-room/list/search'),
+    async (route) => {
+      const request = route.request()
+      const headers = corsHeaders(request)
+      if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers })
+      const isFollowing = isFollowingListing(request)
+      const { cursor, category } = readListing(request)
+      seen.push({ cursor, following: isFollowing })
+      const answer = isFollowing ? following : category === 'FOR_YOU' ? pages[cursor ?? ''] : { rooms: [] }
+      const wait = delayMs()
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait))
+      return route.fulfill({
+        status: 200,
+        headers,
+        contentType: 'application/json',
+        body: JSON.stringify(answer),
+      })
+    },
+  )
+  return seen
+}
+
+async function answerBanners(page: Page, banners: BannerInfo[]) {
+  await page.route(
+    (url) => url.pathname.endsWith('/v1/banners'),
+    (route) => {
+      const headers = corsHeaders(route.request())
+      if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers })
+      return route.fulfill({
+        status: 200,
+        headers,
+        contentType: 'application/json',
+        body: JSON.stringify({ banners }),
+      })
+    },
+  )
+}
+
+/** A finger on the screen through the browser's own touch input, so the page gets real touch events. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
+  // A finger rests a moment before it moves; the spinner is in place by then.
+  await page.waitForTimeout(120)
+  for (let step = 1; step <= steps; step += 1) {
+    const point = {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
+    await page.waitForTimeout(16)
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+const roadCalls = async (host: FakeHost) =>
+  (await host.calls())
+    .filter((call) =>
+      ['logEvent', 'openWebView', 'openExternalUrl', 'enterLive', 'navigate', 'enterLiveFromHome'].includes(
+        call.name,
+      ),
+    )
+    .filter((call) => call.name !== 'logEvent' || call.args[0] === 'touch_live_banner')
+    .map((call) => [call.name, ...call.args])
+
+test.beforeEach(async ({ host }) => {
+  await host.configure({ answers: { getRawFeatureConfigs: featureConfigs } })
+})
+
+test.describe('FOR_YOU listing', () => {
+  test('pages by cursor while the end of the grid is in view, until a page without next', async ({
+    page,
+    host,
+  }) => {
+    const seen = await answerForYou(
+      page,
+      {
+        '': { rooms: roomsFrom(1, 20), cursor: { next: 'c20' } },
+        c20: { rooms: roomsFrom(21, 20), cursor: { next: 'c40' } },
+        c40: { rooms: roomsFrom(41, 5), cursor: {} },
+      },
+      { rooms: [room(900)] },
+    )
+    await answerBanners(page, [])
+    await page.goto('/live-list/')
+    await expect(panel(page).getByText('Pick 20', { exact: true })).toBeAttached()
+
+    await expect
+      .poll(async () => {
+        await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight))
+        return panel(page).getByText('Pick 45', { exact: true }).count()
+      })
+      .toBe(1)
+    await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight))
+    await page.waitForTimeout(500)
+    expect(seen.filter((request) => !request.following).map((request) => request.cursor)).toEqual([
+      null,
+      'c20',
+      'c40',
+    ])
+    await expect(panel(page).getByRole('button', { name: /Pick \d+/ })).toHaveCount(45)
+
+    // The followed hosts' strip enters that host's room, sending no event.
+    await scroller(page).evaluate((element) => element.scrollTo(0, 0))
+    await panel(page).getByRole('button', { name: 'Host 900' }).tap()
+    expect(
+      (await host.calls()).filter((call) => ['enterLiveFromHome', 'logEvent'].includes(call.name)),
+    ).toEqual([expect.objectContaining({ name: 'enterLiveFromHome', args: [900, 'FOR_YOU'] })])
+  })
+
+  test('an empty listing shows the empty state in place of the grid', async ({ page }) => {
+    await answerForYou(page, { '': { rooms: [] } })
+    await answerBanners(page, [])
+    await page.goto('/live-list/')
+    await expect(panel(page).getByRole('button', { name: /Pick/ })).toHaveCount(0)
+    await expect(panel(page).locator('[class*="empty"]').first()).toBeVisible()
+  })
+})
+
+test.describe('pull to refresh', () => {
+  test('a pull past the threshold at the top refetches the listing, the followed hosts and the banners', async ({
+    page,
+  }) => {
+    let listingAnswers = 0
+    const seen = await answerForYou(
+      page,
+      { '': { rooms: roomsFrom(1, 6) } },
+      { rooms: [room(900)] },
+      // The refresh's answers take a while: the spinner shows meanwhile.
+      () => (listingAnswers++ >= 2 ? 800 : 0),
+    )
+    const bannerRequests: string[] = []
+    page.on('request', (request) => {
+      if (isBannerList(request) && request.method() === 'GET') bannerRequests.push(request.url())
+    })
+    await page.goto('/live-list/')
+    await expect(panel(page).getByText('Pick 6', { exact: true })).toBeVisible()
+    await expect.poll(() => bannerRequests.length).toBe(1)
+    expect(seen).toHaveLength(2)
+
+    await drag(page, { x: 195, y: 420 }, { x: 195, y: 520 })
+    // The ring stays in the page's spinner slot while the refresh runs, then goes.
+    await expect(page.locator('#spinner > *')).toHaveCount(1)
+    await expect.poll(() => seen.length).toBe(4)
+    expect(
+      seen
+        .slice(2)
+        .map((request) => request.following)
+        .sort(),
+    ).toEqual([false, true])
+    await expect.poll(() => bannerRequests.length).toBe(2)
+    await expect(page.locator('#spinner > *')).toHaveCount(0, { timeout: 3000 })
+  })
+
+  test('nothing refreshes for a short pull, a sideways swipe or a list scrolled down', async ({ page }) => {
+    const seen = await answerForYou(page, { '': { rooms: roomsFrom(1, 20) } })
+    await answerBanners(page, [])
+    await page.goto('/live-list/')
+    await expect(panel(page).getByText('Pick 1', { exact: true })).toBeVisible()
+    expect(seen).toHaveLength(2)
+
+    await drag(page, { x: 195, y: 420 }, { x: 195, y: 450 })
+    await drag(page, { x: 100, y: 420 }, { x: 300, y: 480 })
+    await scroller(page).evaluate((element) => element.scrollTo(0, 600))
+    await drag(page, { x: 195, y: 300 }, { x: 195, y: 500 })
+    await page.waitForTimeout(800)
+    expect(seen).toHaveLength(2)
+    await expect(page.locator('#spinner > *')).toHaveCount(0)
+  })
+})
+
+test.describe('banners', () => {
+  test('several banners play every 4 s while the strip is in view, and stop once it is scrolled away', async ({
+    page,
+  }) => {
+    await answerForYou(page, { '': { rooms: roomsFrom(1, 20) } })
+    await page.goto('/live-list/')
+    await expect(counter(page)).toHaveText('1 / 6')
+    await expect(counter(page)).toHaveText('2 / 6', { timeout: 6000 })
+
+    await scroller(page).evaluate((element) => element.scrollTo(0, 1200))
+    const shown = await counter(page).textContent()
+    await page.waitForTimeout(5000)
+    await expect(counter(page)).toHaveText(shown ?? '')
+  })
+
+  test('a swipe moves to the next banner', async ({ page }) => {
+    await answerForYou(page, { '': { rooms: roomsFrom(1, 4) } })
+    await page.goto('/live-list/')
+    await expect(counter(page)).toHaveText('1 / 6')
+    const box = (await counter(page).locator('..').boundingBox())!
+    await drag(page, { x: box.x + box.width - 40, y: box.y + 40 }, { x: box.x + 40, y: box.y + 44 }, 6)
+    await expect(counter(page)).toHaveText('2 / 6')
+  })
+
+  test('a single banner shows alone, without counter', async ({ page }) => {
+    await answerForYou(page, { '': { rooms: roomsFrom(1, 4) } })
+    await answerBanners(page, [{ id: 1, title: 'Only one', bannerImageUrl: '', bannerLinkType: 'ACTION' }])
+    await page.goto('/live-list/')
+    // Without its picture the banner is still named by its title.
+    await expect(panel(page).getByRole('button', { name: 'Only one' })).toHaveCount(1)
+    await expect(counter(page)).toHaveCount(0)
+  })
+
+  const links: {
+    name: string
+    banner: BannerInfo
+    road: unknown[][]
+    tab?: string
+  }[] = [
+    {
+      name: 'a web view link opens a new web view with its title',
+      banner: { bannerLinkType: 'WEBVIEW', bannerLinkUrl: 'https://help.zorvik.live/hc/articles/new-hosts' },
+      road: [
+        [
+          'openWebView',
+          JSON.stringify({
+            barTitle: 'Banner',
+            webViewUrl: 'https://help.zorvik.live/hc/articles/new-hosts',
+          }),
+        ],
+      ],
+    },
+    {
+      name: 'a contest link shows that contest’s ranking',
+      banner: { bannerLinkType: 'URL_SCHEME', bannerLinkUrl: 'nyrolive://zorvik/only-banner-to-contest/701' },
+      road: [],
+      tab: 'Ranking',
+    },
+    {
+      name: 'another scheme link opens outside the web view',
+      banner: { bannerLinkType: 'URL_SCHEME', bannerLinkUrl: 'https://www.zorvik.live/community-guidelines' },
+      road: [['openExternalUrl', 'https://www.zorvik.live/community-guidelines']],
+    },
+    {
+      name: 'a joinuser action enters that user’s room',
+      banner: { bannerLinkType: 'ACTION', bannerLinkUrl: `/joinuser/${DOUBLE_IDS.followedHostUserId}` },
+      road: [['enterLive', String(DOUBLE_IDS.followedHostUserId)]],
+    },
+    {
+      name: 'a live action changes the tab',
+      banner: { bannerLinkType: 'ACTION', bannerLinkUrl: '/live/ranking?period=DAILY' },
+      road: [],
+      tab: 'Ranking',
+    },
+    {
+      name: 'a live-start action starts a live',
+      banner: { bannerLinkType: 'ACTION', bannerLinkUrl: '/live-start' },
+      road: [['navigate', 'LIVE']],
+    },
+    {
+      name: 'a web view link that is not secure is ignored',
+      banner: { bannerLinkType: 'WEBVIEW', bannerLinkUrl: 'javascript:alert(document.cookie)' },
+      road: [],
+    },
+    {
+      name: 'a scheme link that runs code is ignored',
+      banner: { bannerLinkType: 'URL_SCHEME', bannerLinkUrl: ' javascript:alert(1)' },
+      road: [],
+    },
+    {
+      name: 'a joinuser action without a user id is ignored',
+      banner: { bannerLinkType: 'ACTION', bannerLinkUrl: '/joinuser/1;close' },
+      road: [],
+    },
+  ]
+
+  for (const { name, banner, road, tab } of links) {
+    test(name, async ({ page, host }) => {
+      await answerForYou(page, { '': { rooms: roomsFrom(1, 4) } })
+      await answerBanners(page, [{ id: 77, title: 'Banner', bannerImageUrl: '', ...banner }])
+      const profile = page.waitForResponse((response) => response.url().includes('/v1/users/me'))
+      await page.goto('/live-list/')
+      await profile
+      const strip = panel(page).locator('[class*="strip"] button')
+      await expect(strip).toHaveCount(1)
+      await strip.tap()
+      await expect
+        .poll(() => roadCalls(host))
+        .toEqual([
+          [
+            'logEvent',
+            'touch_live_banner',
+            JSON.stringify({ user_id: String(DOUBLE_IDS.myUserId), banner_id: 77 }),
+          ],
+          ...road,
+        ])
+      if (tab) await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true')
+      else await expect(page.getByRole('tab', { name: 'For You' })).toHaveAttribute('aria-selected', 'true')
+      // Nothing else follows later.
+      await page.waitForTimeout(300)
+      expect(await roadCalls(host)).toHaveLength(1 + road.length)
+    })
+  }
+})
