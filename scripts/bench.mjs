@@ -8,11 +8,11 @@
 //      five cold loads from navigation start to the first live room card on the live list and
 //      to the level screen's header.
 // It asserts nothing and exits by itself; compare its tables between commits.
-import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
+import { build as viteBuild } from 'vite'
 import { serveStatic } from './serve.mjs'
 import { startDouble } from './double.mjs'
 
@@ -25,6 +25,7 @@ const CPU_SLOWDOWN = 4
 const RUN_TIMEOUT_MS = 60_000
 // Every route's first load should stay within this, gzip-compressed.
 const FIRST_LOAD_AIM_KIB = 130
+const HOLDINGS_SHOWN = 12
 
 const ROUTES = [
   'live-list',
@@ -50,6 +51,8 @@ const TIMED = [
 
 const CATALOG_SOURCE = /(?:^|\/)src\/locales\/([A-Za-z-]+)\/strings\.json$/
 // Loaded only when crash reports are switched on, never before the first paint.
+// Marks of msw and of our double's own routes, which no shipping script may hold.
+const DOUBLE_MARKS = /\[MSW\]|x-msw-|mockServiceWorker|\/__double\//
 const CONDITIONAL_SOURCE = /node_modules\/@sentry\/|src\/frame\/crashReportLibrary\.ts$/
 
 const root = resolve(import.meta.dirname, '..')
@@ -59,17 +62,38 @@ const kib = (bytes) => (bytes / 1024).toFixed(1)
 // ---------------------------------------------------------------------------------------------
 // Build
 
-function build() {
+/** Builds the site; gives, per built script, the modules it holds and their minified sizes. */
+async function build() {
   console.log(`Building the PRODUCTION site into ${OUT_DIR}/ …`)
-  const result = spawnSync('npx', ['vite', 'build', '--outDir', `../${OUT_DIR}`, '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-  })
-  if (result.status !== 0) {
-    console.error('The build failed; nothing to measure.')
-    process.exit(result.status ?? 1)
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
+  const modulesByFile = new Map()
+  const collectModules = {
+    name: 'bench-collect-modules',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const item of Object.values(bundle)) {
+        if (item.type !== 'chunk') continue
+        const modules = Object.entries(item.modules ?? {}).map(([id, module]) => ({
+          id,
+          bytes: module.renderedLength ?? 0,
+        }))
+        modulesByFile.set(item.fileName, modules)
+      }
+    },
   }
+  try {
+    await viteBuild({
+      configFile: resolve(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir },
+      plugins: [collectModules],
+    })
+  } catch (error) {
+    console.error('The build failed; nothing to measure.\n', error)
+    process.exit(1)
+  }
+  return modulesByFile
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -137,17 +161,40 @@ function deferredGraph(manifest, starts, firstLoad) {
   return seen
 }
 
+/** A package by its name, our own code by its path under the project. */
+function moduleGroup(id) {
+  const path = id.replace(/\\/g, '/').replace(/\?.*$/, '')
+  const inPackage = /.*\/node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path)
+  if (inPackage) return inPackage[1]
+  return path.startsWith(`${root}/`) ? path.slice(root.length + 1) : path.replace(/^\0/, '(build) ')
+}
+
 const sumGzip = (files) => [...files].reduce((total, file) => total + fileSizes(file).gzip, 0)
 
-function measureSizes() {
+function measureSizes(modulesByFile) {
   const manifest = JSON.parse(readFileSync(resolve(outDir, '.vite', 'manifest.json'), 'utf8'))
   const rows = []
+  // What the first loads are made of: module group → minified bytes and the routes that load it.
+  const holdings = new Map()
   for (const route of ROUTES) {
     const starts = entryKeys(manifest, route)
     const firstLoad = staticGraph(manifest, starts)
     const first = filesOf(manifest, firstLoad)
     const later = filesOf(manifest, deferredGraph(manifest, starts, firstLoad))
     for (const file of first.css) later.css.delete(file)
+    for (const file of first.js) {
+      // A module's part of its file's gzip size, in proportion to its part of the file's code.
+      const modules = modulesByFile.get(file) ?? []
+      const rendered = modules.reduce((total, module) => total + module.bytes, 0)
+      const scale = rendered > 0 ? fileSizes(file).gzip / rendered : 0
+      for (const module of modules) {
+        const group = moduleGroup(module.id)
+        const held = holdings.get(group) ?? { bytes: new Map(), routes: new Set() }
+        held.bytes.set(`${file}\0${module.id}`, module.bytes * scale)
+        held.routes.add(route)
+        holdings.set(group, held)
+      }
+    }
     rows.push({
       route,
       requests: first.js.size + first.css.size,
@@ -164,7 +211,29 @@ function measureSizes() {
     .sort((a, b) => a.language.localeCompare(b.language))
   const allFiles = new Set(Object.values(manifest).flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])]))
   const site = [...allFiles].filter((file) => /\.(js|css)$/.test(file))
-  return { rows, catalogs, siteGzip: sumGzip(site), siteChunks: site.length }
+  const crashReport = filesOf(
+    manifest,
+    Object.keys(manifest).filter((key) => CONDITIONAL_SOURCE.test(manifest[key].src ?? '')),
+  )
+  // The double's code must never ship: look for its marks in every built script.
+  const withDouble = site.filter(
+    (file) => file.endsWith('.js') && DOUBLE_MARKS.test(readFileSync(resolve(outDir, file), 'utf8')),
+  )
+  return {
+    rows,
+    catalogs,
+    siteGzip: sumGzip(site),
+    siteChunks: site.length,
+    crashReportGzip: sumGzip(crashReport.js),
+    withDouble,
+    holdings: [...holdings]
+      .map(([group, held]) => ({
+        group,
+        bytes: [...held.bytes.values()].reduce((a, b) => a + b, 0),
+        routes: held.routes.size,
+      }))
+      .sort((a, b) => b.bytes - a.bytes),
+  }
 }
 
 function table(header, rows, align) {
@@ -176,7 +245,7 @@ function table(header, rows, align) {
   return [line(cells[0]), rule, ...cells.slice(1).map(line)].join('\n')
 }
 
-function printSizes({ rows, catalogs, siteGzip, siteChunks }) {
+function printSizes({ rows, catalogs, siteGzip, siteChunks, crashReportGzip, withDouble, holdings }) {
   console.log(`\n## First load per route (KiB, gzip; aim ≤ ${FIRST_LOAD_AIM_KIB} KiB)\n`)
   console.log(
     table(
@@ -201,8 +270,29 @@ function printSizes({ rows, catalogs, siteGzip, siteChunks }) {
   console.log(
     `\nfirst load: largest ${kib(Math.max(...totals))} KiB, smallest ${kib(Math.min(...totals))} KiB; ` +
       `${over.length} of ${rows.length} routes over the aim` +
-      `\nwhole site: ${siteChunks} JS and CSS files, ${kib(siteGzip)} KiB gzip`,
+      `\nwhole site: ${siteChunks} JS and CSS files, ${kib(siteGzip)} KiB gzip` +
+      `\ncrash-report library: ${kib(crashReportGzip)} KiB gzip, fetched at start-up only when the build names a destination` +
+      `\nservice double in the build: ${withDouble.length === 0 ? 'none' : `FOUND in ${withDouble.join(', ')}`}`,
   )
+
+  console.log(
+    `\n## What the first loads hold (the ${HOLDINGS_SHOWN} largest; KiB gzip, each module's share of its file)\n`,
+  )
+  console.log(
+    table(
+      ['module or package', '≈ KiB', 'routes'],
+      holdings
+        .slice(0, HOLDINGS_SHOWN)
+        .map((held) => [held.group, kib(held.bytes), `${held.routes} of ${rows.length}`]),
+      ['l', 'r', 'r'],
+    ),
+  )
+  const rest = holdings.slice(HOLDINGS_SHOWN)
+  if (rest.length > 0) {
+    console.log(
+      `\nand ${rest.length} more, ${kib(rest.reduce((total, held) => total + held.bytes, 0))} KiB together`,
+    )
+  }
 
   console.log('\n## Catalog chunk per language (KiB; a page fetches only its own)\n')
   console.log(
@@ -396,8 +486,7 @@ setTimeout(() => {
   process.exit(1)
 }, 600_000).unref()
 
-build()
-printSizes(measureSizes())
-printLoads(await measureLoads())
+printSizes(measureSizes(await build()))
+if (!process.env.BENCH_SIZES_ONLY) printLoads(await measureLoads())
 // The double's module runner may hold handles open; every server is closed, so leave now.
 process.exit(0)
