@@ -82,6 +82,58 @@ export default tseslint.config(
     },
   },
   {
+    // Every page's start-up path: the service client (axios, the operation tables, the error
+    // codes) arrives with the page chunk, never before the first paint.
+    files: [
+      'src/frame/shell/startup.tsx',
+      'src/frame/shell/StylePropertiesProvider.tsx',
+      'src/frame/shell/dynamicWithReload.tsx',
+      'src/frame/hostAppConfigs.ts',
+      'src/frame/useBridgeReady.ts',
+      'src/frame/i18n.ts',
+      'src/frame/language.ts',
+      'src/frame/env.ts',
+      'src/frame/hostBridge.ts',
+      'src/frame/crashReporter.ts',
+      'src/frame/queryClient.ts',
+      'src/frame/route.ts',
+      'src/frame/messageKeys.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              message: 'The start-up path stays free of the service client.',
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                '@/api',
+                '@/api/*',
+                '@/frame/api*',
+                '@/frame/appConfigs',
+                '@/frame/session',
+                './api*',
+                './appConfigs',
+                './session',
+                '../api*',
+                '../appConfigs',
+                '../session',
+              ],
+              message: 'The start-up path stays free of the service client.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}', 'e2e/**'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
