@@ -3,7 +3,7 @@
 import type { Page, Request } from '@playwright/test'
 import type { BannerInfo, LiveRoomListItem, LiveRoomListResponse } from '../src/api/models'
 import { DOUBLE_IDS } from '../src/mocks/fixtures/ids'
-import { expect, test, type FakeHost } from './fixtures'
+import { IOS_HOST_HEADERS, expect, test, type FakeHost } from './fixtures'
 import { isFollowingListing, readListing } from './liveListData'
 
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } })
@@ -88,19 +88,26 @@ async function answerBanners(page: Page, banners: BannerInfo[]) {
   )
 }
 
-/** A finger on the screen through the browser's own touch input, so the page gets real touch events. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10) {
+type Point = { x: number; y: number }
+
+/**
+ * A finger on the screen through the browser's own touch input, so the page gets real touch
+ * events: down at the first point, along each next one, up at the last.
+ */
+async function drag(page: Page, from: Point, ...path: Point[]) {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
   // A finger rests a moment before it moves; the spinner is in place by then.
   await page.waitForTimeout(120)
-  for (let step = 1; step <= steps; step += 1) {
-    const point = {
-      x: from.x + ((to.x - from.x) * step) / steps,
-      y: from.y + ((to.y - from.y) * step) / steps,
+  const steps = 8
+  let at = from
+  for (const to of path) {
+    for (let step = 1; step <= steps; step += 1) {
+      const point = { x: at.x + ((to.x - at.x) * step) / steps, y: at.y + ((to.y - at.y) * step) / steps }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
+      await page.waitForTimeout(16)
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
-    await page.waitForTimeout(16)
+    at = to
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
@@ -180,7 +187,7 @@ test.describe('pull to refresh', () => {
       { '': { rooms: roomsFrom(1, 6) } },
       { rooms: [room(900)] },
       // The refresh's answers take a while: the spinner shows meanwhile.
-      () => (listingAnswers++ >= 2 ? 800 : 0),
+      () => (listingAnswers++ >= 2 ? 1500 : 0),
     )
     const bannerRequests: string[] = []
     page.on('request', (request) => {
@@ -191,7 +198,7 @@ test.describe('pull to refresh', () => {
     await expect.poll(() => bannerRequests.length).toBe(1)
     expect(seen).toHaveLength(2)
 
-    await drag(page, { x: 195, y: 420 }, { x: 195, y: 520 })
+    await drag(page, { x: 195, y: 420 }, { x: 195, y: 520 }, { x: 195, y: 520 })
     // The ring stays in the page's spinner slot while the refresh runs, then goes.
     await expect(page.locator('#spinner > *')).toHaveCount(1)
     await expect.poll(() => seen.length).toBe(4)
@@ -214,10 +221,41 @@ test.describe('pull to refresh', () => {
 
     await drag(page, { x: 195, y: 420 }, { x: 195, y: 450 })
     await drag(page, { x: 100, y: 420 }, { x: 300, y: 480 })
+    // Past the threshold, then let go over the header.
+    await drag(page, { x: 195, y: 120 }, { x: 195, y: 260 }, { x: 195, y: 260 }, { x: 195, y: 30 })
     await scroller(page).evaluate((element) => element.scrollTo(0, 600))
     await drag(page, { x: 195, y: 300 }, { x: 195, y: 500 })
     await page.waitForTimeout(800)
     expect(seen).toHaveLength(2)
+    await expect(page.locator('#spinner > *')).toHaveCount(0)
+  })
+
+  test('on iOS the spokes need 122 px, stay armed when the finger goes back, and slide the list down', async ({
+    page,
+    host,
+  }) => {
+    await host.configure({ answers: { getUserAgent: IOS_HOST_HEADERS } })
+    let answers = 0
+    const seen = await answerForYou(page, { '': { rooms: roomsFrom(1, 8) } }, { rooms: [] }, () =>
+      answers++ >= 2 ? 2000 : 0,
+    )
+    await answerBanners(page, [])
+    await page.goto('/live-list/')
+    await expect(panel(page).getByText('Pick 1', { exact: true })).toBeVisible()
+
+    await drag(page, { x: 195, y: 300 }, { x: 195, y: 400 })
+    await page.waitForTimeout(500)
+    expect(seen).toHaveLength(2)
+    // A new pull starts only once the last spinner has gone.
+    await expect(page.locator('#spinner > *')).toHaveCount(0)
+
+    // The finger rests past the threshold (moves may be merged per frame), then goes back up.
+    await drag(page, { x: 195, y: 300 }, { x: 195, y: 430 }, { x: 195, y: 430 }, { x: 195, y: 320 })
+    const content = scroller(page).locator('> div').first()
+    await expect(content).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 122)')
+    await expect(page.locator('#spinner > [role="status"]')).toHaveCount(1)
+    await expect.poll(() => seen.length).toBe(4)
+    await expect(content).toHaveCSS('transform', 'none', { timeout: 3000 })
     await expect(page.locator('#spinner > *')).toHaveCount(0)
   })
 })
@@ -242,7 +280,7 @@ test.describe('banners', () => {
     await page.goto('/live-list/')
     await expect(counter(page)).toHaveText('1 / 6')
     const box = (await counter(page).locator('..').boundingBox())!
-    await drag(page, { x: box.x + box.width - 40, y: box.y + 40 }, { x: box.x + 40, y: box.y + 44 }, 6)
+    await drag(page, { x: box.x + box.width - 40, y: box.y + 40 }, { x: box.x + 40, y: box.y + 44 })
     await expect(counter(page)).toHaveText('2 / 6')
   })
 
