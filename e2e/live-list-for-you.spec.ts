@@ -168,6 +168,42 @@ test.describe('FOR_YOU listing', () => {
     ).toEqual([expect.objectContaining({ name: 'enterLiveFromHome', args: [900, 'FOR_YOU'] })])
   })
 
+  test('with a filter set, the end-of-list note shows while paging and once the last page is in', async ({
+    page,
+    host,
+  }) => {
+    let second: () => void = () => undefined
+    const secondAsked = new Promise<void>((resolve) => (second = resolve))
+    const seen = await answerForYou(
+      page,
+      {
+        '': { rooms: roomsFrom(1, 20), cursor: { next: 'c20' } },
+        c20: { rooms: roomsFrom(21, 2), cursor: {} },
+      },
+      { rooms: [] },
+      () => (seen.at(-1)?.cursor === 'c20' ? (second(), 1500) : 0),
+    )
+    await answerBanners(page, [])
+    const note = panel(page).getByText("You've seen all the Live streams for now.")
+    await page.goto('/live-list/')
+    await expect(panel(page).getByText('Pick 20', { exact: true })).toBeAttached()
+    await expect(note).toHaveCount(0)
+
+    await host.callCallback('applyFilterSettingCallback', JSON.stringify({ gender: 'FEMALE' }))
+    await expect
+      .poll(() => seen.filter((request) => request.cursor === null && !request.following).length)
+      .toBe(2)
+    await expect(panel(page).getByText('Pick 20', { exact: true })).toBeAttached()
+    await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight))
+    await secondAsked
+    // The next page is on its way: the load-more row and the note both show.
+    await expect(note).toBeAttached()
+    await expect(panel(page).locator('[class*="loadMore"]')).toBeAttached()
+    await expect(panel(page).getByText('Pick 22', { exact: true })).toBeAttached()
+    await expect(note).toBeAttached()
+    await expect(panel(page).locator('[class*="loadMore"]')).toHaveCount(0)
+  })
+
   test('an empty listing shows the empty state in place of the grid', async ({ page }) => {
     await answerForYou(page, { '': { rooms: [] } })
     await answerBanners(page, [])
