@@ -67,9 +67,9 @@ describe('follow store', () => {
     expect(hook.result.current.state.isFollowing).toBeUndefined()
 
     expect(await toggle(hook)).toBe('completed')
-    expect(hook.result.current.state.isFollowing).toBe(true)
+    await waitFor(() => expect(hook.result.current.state.isFollowing).toBe(true))
     expect(await toggle(hook)).toBe('completed')
-    expect(hook.result.current.state.isFollowing).toBe(false)
+    await waitFor(() => expect(hook.result.current.state.isFollowing).toBe(false))
 
     expect(sent).toEqual([
       { method: 'POST', path: '/v1/friends', search: '', body: { userId: OTHER, actionContextType: 'pc' } },
@@ -87,7 +87,7 @@ describe('follow store', () => {
       answerFollows(400, { code })
       const { hook, sheets, pageErrors } = await setup(initial)
       expect(await toggle(hook)).toBe('failed')
-      expect(hook.result.current.state.isFollowing).toBe(after)
+      await waitFor(() => expect(hook.result.current.state.isFollowing).toBe(after))
       expect(sheets()).toEqual([sheet])
       expect(pageErrors).toEqual([])
     },
@@ -134,7 +134,7 @@ describe('follow store', () => {
       await first
     })
     await waitFor(() => expect(hook.result.current.actions.isPending).toBe(false))
-    expect(hook.result.current.state.isFollowing).toBe(true)
+    await waitFor(() => expect(hook.result.current.state.isFollowing).toBe(true))
     expect(sent).toHaveLength(1)
   })
 
