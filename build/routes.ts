@@ -1,19 +1,5 @@
-// The site's routes, one static entry document each. Shared by the build, the local
-// servers and the browser tests so that every tool agrees on the same list.
-export const ROUTES = [
-  'live-list',
-  'filter',
-  'ranking',
-  'popup/ranking-guide',
-  'cashout/star-wallet',
-  'level',
-  'host-tier',
-  'live-history',
-  'fan-ranking',
-  'customized-gift',
-  'sns',
-  '404',
-  '500',
-] as const
+import routes from './routes.json'
 
-export type RouteName = (typeof ROUTES)[number]
+// The site's routes, one static entry document each. The list is JSON so that the build, the
+// local servers, the benchmark and the browser tests all read the same one.
+export const ROUTES = routes as readonly string[]

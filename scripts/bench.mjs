@@ -27,21 +27,7 @@ const RUN_TIMEOUT_MS = 60_000
 const FIRST_LOAD_AIM_KIB = 130
 const HOLDINGS_SHOWN = 12
 
-const ROUTES = [
-  'live-list',
-  'filter',
-  'ranking',
-  'popup/ranking-guide',
-  'cashout/star-wallet',
-  'level',
-  'host-tier',
-  'live-history',
-  'fan-ranking',
-  'customized-gift',
-  'sns',
-  '404',
-  '500',
-]
+const ROUTES = JSON.parse(readFileSync(new URL('../build/routes.json', import.meta.url), 'utf8'))
 
 // Cold loads timed in the browser: the route and the element that is its first content.
 const TIMED = [
