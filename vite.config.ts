@@ -1,7 +1,7 @@
 import { resolve } from 'node:path'
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
-import { bootLoading } from './build/bootLoading'
+import { entryDocument } from './build/entryDocument'
 import { ROUTES } from './build/routes'
 import { readBuildSettings } from './build/settings'
 
@@ -25,7 +25,7 @@ export default defineConfig(({ mode }) => {
     root,
     base: './',
     publicDir: resolve(__dirname, 'public'),
-    plugins: [react(), bootLoading()],
+    plugins: [react(), entryDocument()],
     resolve: { alias: { '@': resolve(__dirname, 'src') } },
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     build: {

@@ -1,0 +1,55 @@
+import type { Plugin } from 'vite'
+
+/**
+ * What every entry document holds besides its own script: the head (character set, viewport,
+ * theme colour and no caching, since a web view must not keep a stale copy of the site) and the
+ * loading view it shows before any script runs. The loading view is the same spinner as the
+ * kit's full-screen loading view, drawn with plain markup and an inline style so that it needs
+ * nothing but the global sheet's colour variable; the page's first render replaces it.
+ */
+const HEAD = [
+  '<meta charset="utf-8" />',
+  '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0, shrink-to-fit=no, viewport-fit=cover" />',
+  '<meta name="theme-color" content="#000000" />',
+  '<meta http-equiv="Cache-Control" content="no-cache, no-store, must-revalidate" />',
+  '<meta http-equiv="Pragma" content="no-cache" />',
+  '<meta http-equiv="Expires" content="0" />',
+]
+
+const BOOT_STYLE = `
+.boot-screen{position:fixed;bottom:0;left:0;display:flex;align-items:center;justify-content:center;width:100vw;height:100vh}
+.boot-spinner{position:relative;display:inline-block;width:34px;height:34px}
+.boot-holder{position:absolute;inset:0;animation:boot-turn .7s linear infinite}
+.boot-clip{display:block;width:34px;height:17px;overflow:hidden}
+.boot-clip+.boot-clip{transform:rotate(180deg)}
+.boot-arc{display:block;box-sizing:border-box;width:100%;height:200%;border:3.4px solid rgb(var(--color-loading-indicator,28 208 146));border-right-color:transparent;border-bottom-color:transparent;border-radius:50%;transform:rotate(45deg);animation:boot-swing-first .7s cubic-bezier(.25,.1,.5,1) infinite alternate}
+.boot-clip+.boot-clip .boot-arc{animation-name:boot-swing-second}
+@keyframes boot-turn{from{transform:rotate(0)}to{transform:rotate(360deg)}}
+@keyframes boot-swing-first{from{transform:rotate(60deg)}to{transform:rotate(205deg)}}
+@keyframes boot-swing-second{from{transform:rotate(30deg)}to{transform:rotate(-115deg)}}
+`.trim()
+
+const BOOT_MARKUP =
+  '<div class="boot-screen"><span class="boot-spinner" role="status" aria-label="Loading">' +
+  '<span class="boot-holder"><span class="boot-clip"><span class="boot-arc"></span></span>' +
+  '<span class="boot-clip"><span class="boot-arc"></span></span></span></span></div>'
+
+export function entryDocument(): Plugin {
+  return {
+    name: 'zorvik-entry-document',
+    // Before Vite adds its own script and style links, so that the character set comes first.
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, context) {
+        // The host answers every unknown address, at any depth, with the top-level 404 page:
+        // its relative script paths must start from the site root, not from that address.
+        const base = context.filename.endsWith('/entries/404.html') ? ['<base href="/" />'] : []
+        const head = [HEAD[0], ...base, ...HEAD.slice(1)].map((line) => `\n    ${line}`).join('')
+        return html
+          .replace(/<head>/, `<head>${head}`)
+          .replace('</head>', `    <style>${BOOT_STYLE}</style>\n  </head>`)
+          .replace(/<body>/, `<body>\n    <div id="root">${BOOT_MARKUP}</div>`)
+      },
+    },
+  }
+}
