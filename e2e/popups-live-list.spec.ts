@@ -36,6 +36,7 @@ async function openFollowing(page: Page, host: FakeHost, address = '/live-list/'
           homeTabs: [
             { type: 'FOLLOWING', name: 'Following' },
             { type: 'FOR_YOU', name: 'For You' },
+            { type: 'RANKING', name: 'Ranking' },
           ],
           landingHomeTabIndex: 0,
         },
@@ -131,6 +132,29 @@ test.describe('the follow conflict sheet on the live list', () => {
       await expect(page.getByRole('tab', { name: 'Following' })).toBeVisible()
     })
   }
+})
+
+test.describe('a sheet over a masked ranking query', () => {
+  // Known fault, left to the live list's owner: the sheet's entry holds only the popup, so the
+  // contest leaves the query while it is open and comes back when it closes; the screen reads
+  // that return as a new contest and switches to RANKING, away from the tab the user was on.
+  test.fixme('closing a sheet on FOLLOWING after the host opened a contest keeps FOLLOWING', async ({
+    page,
+    host,
+    double,
+  }) => {
+    await openFollowing(page, host)
+    await host.callCallback('changeTabCallback', 'ranking', '?contestId=7')
+    await page.getByRole('tab', { name: 'Following' }).click()
+    await double.faults([{ method: 'POST', path: FOLLOW_PATH, status: 400, code: 40003, times: 1 }])
+    await followButtons(page, 'Follow').first().click()
+    await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click()
+
+    // Back on the masked entry: the address without the query it stands for.
+    await expect.poll(() => shownAddress(page)).toBe('/live-list/')
+    await page.clock.runFor(1000)
+    await expect(page.getByRole('tab', { name: 'Following' })).toHaveAttribute('aria-selected', 'true')
+  })
 })
 
 test.describe('page errors on the live list', () => {
