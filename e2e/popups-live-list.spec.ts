@@ -135,10 +135,9 @@ test.describe('the follow conflict sheet on the live list', () => {
 })
 
 test.describe('a sheet over a masked ranking query', () => {
-  // Known fault, left to the live list's owner: the sheet's entry holds only the popup, so the
-  // contest leaves the query while it is open and comes back when it closes; the screen reads
-  // that return as a new contest and switches to RANKING, away from the tab the user was on.
-  test.fixme('closing a sheet on FOLLOWING after the host opened a contest keeps FOLLOWING', async ({
+  // The sheet's entry holds only the popup, so the contest leaves the query while it is open and
+  // comes back when it closes: that return is no new contest and must not switch to RANKING.
+  test('closing a sheet on FOLLOWING after the host opened a contest keeps FOLLOWING', async ({
     page,
     host,
     double,

@@ -49,9 +49,16 @@ export default function LiveListScreen() {
   const { onChangeTab, changeTabCallback, currentTabRef } = tabs
 
   // A ranking period or contest in the address opens the ranking; only a change of those two
-  // does, so closing a popup on another tab does not pull the user back to the ranking.
-  const period = queryValue(location.query, 'period')
-  const contestId = queryValue(location.query, 'contestId')
+  // does, so closing a popup on another tab does not pull the user back to the ranking. A
+  // popup's entry holds only the popup, so the page's own query is read from the last entry
+  // without one: opening and closing a sheet changes neither value.
+  const [pageQuery, setPageQuery] = useState<Query>(location.query)
+  const showsPopup =
+    queryValue(location.query, 'popup') !== undefined ||
+    queryValue(location.query, 'innerPopup') !== undefined
+  if (!showsPopup && location.query !== pageQuery) setPageQuery(location.query)
+  const period = queryValue(pageQuery, 'period')
+  const contestId = queryValue(pageQuery, 'contestId')
   useEffect(() => {
     if (currentTabRef.current === 'RANKING') return
     if (isSetText(period) || isSetText(contestId)) onChangeTab('RANKING')
