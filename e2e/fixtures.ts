@@ -249,6 +249,13 @@ export const test = base.extend<{
         answers: { ...defaultAnswers(double.endpoint), ...hostConfig.answers },
       }
       let script = await page.addInitScript(installFakeHost, toPageSetup(config))
+      // A web view has no swipe-back of its own; a headless browser does, and a sideways swipe
+      // in a test could leave the page for the one behind it.
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.setProperty('overscroll-behavior-x', 'none')
+        })
+      })
 
       await provide({
         async configure(next) {

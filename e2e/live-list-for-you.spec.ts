@@ -283,12 +283,12 @@ test.describe('pull to refresh', () => {
     await expectNoRefresh(page, seen)
   })
 
-  // On a loaded CI machine the page twice stopped answering right after a sideways swipe that
-  // followed a short pull (every later call into the page timed out); it passes alone and in
-  // repeated full runs here. Kept apart, and off, until the hang is understood.
-  test.fixme('nothing refreshes for a sideways swipe', async ({ page }) => {
+  // Right to left: a left-to-right swipe on a page with history behind it is the browser's own
+  // back gesture, which left the test's page for the blank one now and then. The gesture rule
+  // compares only how far the finger went across against down, so either way tests the same.
+  test('nothing refreshes for a sideways swipe', async ({ page }) => {
     const seen = await openForYou(page)
-    await drag(page, { x: 100, y: 420 }, { x: 300, y: 480 })
+    await drag(page, { x: 300, y: 420 }, { x: 100, y: 480 })
     await expectNoRefresh(page, seen)
   })
 
