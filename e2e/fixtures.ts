@@ -1,5 +1,6 @@
 // The fake host app of the browser tests: a recording `ZorvikJs` injected before the page's
 // scripts run, the cookies the host writes, and this test's own scope of the service double.
+import { readFileSync } from 'node:fs'
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test'
 import type { Fault } from '../src/mocks/faults'
 import type { ScopeSetup } from '../src/mocks/state'
@@ -43,16 +44,16 @@ export interface SiteCookies {
   locale?: string | null
 }
 
-export const DEFAULT_HOST_HEADERS = {
-  'Zorvik-Version': '1.0.26',
-  'Zorvik-Build-Version': '260',
-  'Zorvik-Device-Id': 'e2e-device',
-  'Zorvik-Platform': 'AND',
-  'Zorvik-Platform-Version': 14,
-  'Zorvik-Host-Name': 'Ostrel',
-  'Zorvik-Host-Version': '2.4.0',
-  'Zorvik-Host-Build-Version': '2400',
+// The host's canned answers, shared with the benchmark (a plain Node script).
+const fakeHostAnswers = JSON.parse(
+  readFileSync(new URL('./fakeHostAnswers.json', import.meta.url), 'utf8'),
+) as {
+  hostHeaders: Record<string, string | number>
+  appConfigs: Record<string, unknown> & { brandInfo: Record<string, string> }
+  featureConfigs: Record<string, unknown>
 }
+
+export const DEFAULT_HOST_HEADERS = fakeHostAnswers.hostHeaders
 
 export const IOS_HOST_HEADERS = {
   ...DEFAULT_HOST_HEADERS,
@@ -60,37 +61,9 @@ export const IOS_HOST_HEADERS = {
   'Zorvik-Platform-Version': '17.4',
 }
 
-export const DEFAULT_APP_CONFIGS = {
-  userId: 'user-e2e',
-  displayNameConfig: { enabled: true },
-  genderConfig: { genderDisplay: true },
-  giftConfig: { giftSendMethod: 'SINGLE_TAP_SEND' },
-  liveRoomConfig: { shareEnabled: true },
-  payoutConfig: { manual: { enabled: true }, payoneer: { enabled: true }, toss: { enabled: true } },
-  randomMatchingConfig: { enabled: true },
-  starConversionConfig: { enabled: true },
-  brandInfo: {
-    serviceName: 'Ostrel',
-    rewardCurrencyName: 'Star',
-    rewardCurrencyIconUrl: 'https://static.zorvik.live/images/currency/star.png',
-    primaryCurrencyName: 'Diamond',
-    primaryCurrencyIconUrl: 'https://static.zorvik.live/images/currency/diamond.png',
-  },
-  brandAboutMeConfig: { enabled: false },
-}
+export const DEFAULT_APP_CONFIGS = fakeHostAnswers.appConfigs
 
-export const DEFAULT_FEATURE_CONFIGS = {
-  homeTab: {
-    homeTabs: [
-      { type: 'FOR_YOU', name: 'For You' },
-      { type: 'TRENDING', name: 'Trending' },
-      { type: 'NEWBIE', name: 'Newbie' },
-      { type: 'FOLLOWING', name: 'Following' },
-      { type: 'RANKING', name: 'Ranking' },
-    ],
-    landingHomeTabIndex: 0,
-  },
-}
+export const DEFAULT_FEATURE_CONFIGS = fakeHostAnswers.featureConfigs
 
 // Methods the app has that only act; they answer nothing.
 const ACTIONS = [

@@ -300,41 +300,12 @@ function printSizes({ rows, catalogs, siteGzip, siteChunks, crashReportGzip, wit
 // ---------------------------------------------------------------------------------------------
 // Timed loads in the browser
 
-const HOST_HEADERS = {
-  'Zorvik-Version': '1.0.26',
-  'Zorvik-Build-Version': '260',
-  'Zorvik-Device-Id': 'bench-device',
-  'Zorvik-Platform': 'AND',
-  'Zorvik-Platform-Version': 14,
-  'Zorvik-Host-Name': 'Ostrel',
-  'Zorvik-Host-Version': '2.4.0',
-  'Zorvik-Host-Build-Version': '2400',
-}
-
-const APP_CONFIGS = {
-  userId: 'bench-user',
-  genderConfig: { genderDisplay: true },
-  payoutConfig: { payoneer: { enabled: true }, toss: { enabled: true } },
-  starConversionConfig: { enabled: true },
-  brandInfo: {
-    serviceName: 'Ostrel',
-    rewardCurrencyName: 'Star',
-    primaryCurrencyName: 'Diamond',
-  },
-}
-
-const FEATURE_CONFIGS = {
-  homeTab: {
-    homeTabs: [
-      { type: 'FOR_YOU', name: 'For You' },
-      { type: 'TRENDING', name: 'Trending' },
-      { type: 'NEWBIE', name: 'Newbie' },
-      { type: 'FOLLOWING', name: 'Following' },
-      { type: 'RANKING', name: 'Ranking' },
-    ],
-    landingHomeTabIndex: 0,
-  },
-}
+// The same canned answers as the browser tests' fake host.
+const {
+  hostHeaders: HOST_HEADERS,
+  appConfigs: APP_CONFIGS,
+  featureConfigs: FEATURE_CONFIGS,
+} = JSON.parse(readFileSync(new URL('../e2e/fakeHostAnswers.json', import.meta.url), 'utf8'))
 
 // What the app's bridge answers; objects go over as JSON text, the way the app hands them over.
 const hostAnswers = (endpoint) => ({
