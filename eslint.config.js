@@ -5,7 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import importX from 'eslint-plugin-import-x'
 
 // Layers, lowest first: the service client (src/api), the frame's base (src/frame), the kit
-// (src/ui), the page shell (src/frame/shell: shell, popups, sheets, start-up, which show kit
+// (src/ui), the page shell (src/shell: shell, popups, sheets, start-up, which show kit
 // pieces), the screens, the pages. Each may import only from layers below it; a screen folder
 // never reaches into another.
 const layer = (target, from, message) => ({ target, from, message })
@@ -16,18 +16,14 @@ const zones = [
     'The service client stands alone.',
   ),
   layer(
-    ['./src/frame/*.{ts,tsx}', './src/frame/!(shell)/**/*'],
-    ['./src/ui', './src/screens', './src/pages', './src/frame/shell'],
+    './src/frame',
+    ['./src/ui', './src/screens', './src/pages', './src/shell'],
     'The frame base must not import the kit, the page shell, screens or pages.',
   ),
-  layer(
-    './src/frame/shell',
-    ['./src/screens', './src/pages'],
-    'The page shell must not import screens or pages.',
-  ),
+  layer('./src/shell', ['./src/screens', './src/pages'], 'The page shell must not import screens or pages.'),
   layer(
     './src/ui',
-    ['./src/screens', './src/pages', './src/frame/shell'],
+    ['./src/screens', './src/pages', './src/shell'],
     'The kit must not import the page shell, screens or pages.',
   ),
   layer('./src/screens', ['./src/pages'], 'Screens must not import pages.'),
@@ -85,19 +81,19 @@ export default tseslint.config(
     // Every page's start-up path: the service client (axios, the operation tables, the error
     // codes) arrives with the page chunk, never before the first paint.
     files: [
-      'src/frame/shell/startup.tsx',
-      'src/frame/shell/StylePropertiesProvider.tsx',
-      'src/frame/shell/dynamicWithReload.tsx',
-      'src/frame/hostAppConfigs.ts',
-      'src/frame/useBridgeReady.ts',
-      'src/frame/i18n.ts',
-      'src/frame/language.ts',
-      'src/frame/env.ts',
-      'src/frame/hostBridge.ts',
-      'src/frame/crashReporter.ts',
-      'src/frame/queryClient.ts',
-      'src/frame/route.ts',
-      'src/frame/messageKeys.ts',
+      'src/shell/startup/startup.tsx',
+      'src/shell/startup/StylePropertiesProvider.tsx',
+      'src/shell/startup/dynamicWithReload.tsx',
+      'src/frame/startup/hostAppConfigs.ts',
+      'src/frame/startup/useBridgeReady.ts',
+      'src/frame/startup/i18n.ts',
+      'src/frame/startup/language.ts',
+      'src/frame/startup/env.ts',
+      'src/frame/startup/hostBridge.ts',
+      'src/frame/startup/crashReporter.ts',
+      'src/frame/startup/queryClient.ts',
+      'src/frame/startup/route.ts',
+      'src/frame/startup/messageKeys.ts',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -124,6 +120,9 @@ export default tseslint.config(
                 '../api*',
                 '../appConfigs',
                 '../session',
+                '@/frame/apiConfig',
+                '@/frame/apiErrors',
+                '@/frame/apiWrappers',
               ],
               message: 'The start-up path stays free of the service client.',
               allowTypeImports: true,

@@ -1,6 +1,6 @@
 import { Configuration, type ConfigurationParameters } from '@/api/configuration'
-import { API_VERSION, DEFAULT_API_ENDPOINT, getHostHeaders, hostBridge, WEB_VERSION } from './env'
-import { detectLanguage } from './i18n'
+import { API_VERSION, DEFAULT_API_ENDPOINT, getHostHeaders, hostBridge, WEB_VERSION } from './startup/env'
+import { detectLanguage } from './startup/i18n'
 
 /** What one configuration of the page's service access holds. */
 export type ApiSettings = Required<

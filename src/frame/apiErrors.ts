@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosError } from 'axios'
 import { ApiErrorResponseConst } from '@/api/consts/ApiErrorResponseConst'
-import { DEFAULT_ERROR_KEY, NETWORK_LOST_KEY } from './messageKeys'
+import { DEFAULT_ERROR_KEY, NETWORK_LOST_KEY } from './startup/messageKeys'
 
 /** The body of a failed service call. */
 export interface ApiErrorResponse {

@@ -8,7 +8,7 @@ import {
   readFailure,
   STATUS_MESSAGES,
 } from './apiErrors'
-import { captureException } from './crashReporter'
+import { captureException } from './startup/crashReporter'
 import { useErrorContext, type PageError } from './errorContext'
 import { useRefreshToken } from './session'
 

@@ -6,8 +6,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { server } from '@/mocks/node'
 import { useAppConfigs } from './appConfigs'
 import { ErrorContextProvider } from './errorContext'
-import { i18n, initI18n } from './i18n'
-import { createQueryClient } from './queryClient'
+import { i18n, initI18n } from './startup/i18n'
+import { createQueryClient } from './startup/queryClient'
 
 type Host = Record<string, unknown>
 const host = (globalThis as unknown as { ZorvikJs: Host }).ZorvikJs

@@ -3,8 +3,8 @@ import { AppConfigApi } from '@/api/groups/AppConfigApi'
 import type { AppConfigs, BrandInfo } from '@/api/models/appConfig'
 import { createApi } from './apiConfig'
 import { useApiQueryFn } from './apiWrappers'
-import { getHostAppConfigs } from './hostAppConfigs'
-import { applyBrandVariables } from './i18n'
+import { getHostAppConfigs } from './startup/hostAppConfigs'
+import { applyBrandVariables } from './startup/i18n'
 
 export type { AppConfigs, BrandInfo }
 export { getHostAppConfigs }

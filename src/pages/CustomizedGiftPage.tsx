@@ -1,4 +1,6 @@
 import { screenPage } from './screenPage'
 
-const CustomizedGiftPage = screenPage(() => import('@/screens/progression/CustomizedGiftScreen'))
+const CustomizedGiftPage = screenPage(
+  () => import('@/screens/progression/customizedGift/CustomizedGiftScreen'),
+)
 export default CustomizedGiftPage

@@ -1,4 +1,4 @@
 import { screenPage } from './screenPage'
 
-const FanRankingPage = screenPage(() => import('@/screens/progression/FanRankingScreen'))
+const FanRankingPage = screenPage(() => import('@/screens/progression/fanRanking/FanRankingScreen'))
 export default FanRankingPage

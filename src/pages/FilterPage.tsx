@@ -1,4 +1,4 @@
 import { screenPage } from './screenPage'
 
-const FilterPage = screenPage(() => import('@/screens/live/FilterScreen'))
+const FilterPage = screenPage(() => import('@/screens/live/filter/FilterScreen'))
 export default FilterPage

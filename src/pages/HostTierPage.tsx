@@ -1,4 +1,4 @@
 import { screenPage } from './screenPage'
 
-const HostTierPage = screenPage(() => import('@/screens/progression/HostTierScreen'))
+const HostTierPage = screenPage(() => import('@/screens/progression/hostTier/HostTierScreen'))
 export default HostTierPage

@@ -1,4 +1,4 @@
 import { screenPage } from './screenPage'
 
-const LevelPage = screenPage(() => import('@/screens/progression/LevelScreen'))
+const LevelPage = screenPage(() => import('@/screens/progression/level/LevelScreen'))
 export default LevelPage

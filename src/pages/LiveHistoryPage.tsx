@@ -1,4 +1,4 @@
 import { screenPage } from './screenPage'
 
-const LiveHistoryPage = screenPage(() => import('@/screens/progression/LiveHistoryScreen'))
+const LiveHistoryPage = screenPage(() => import('@/screens/progression/liveHistory/LiveHistoryScreen'))
 export default LiveHistoryPage

@@ -1,4 +1,4 @@
 import { screenPage } from './screenPage'
 
-const RankingPage = screenPage(() => import('@/screens/live/RankingScreen'))
+const RankingPage = screenPage(() => import('@/screens/live/ranking/RankingScreen'))
 export default RankingPage

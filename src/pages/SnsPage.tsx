@@ -1,4 +1,4 @@
 import { screenPage } from './screenPage'
 
-const SnsPage = screenPage(() => import('@/screens/progression/SocialMediaScreen'))
+const SnsPage = screenPage(() => import('@/screens/progression/socialMedia/SocialMediaScreen'))
 export default SnsPage

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next'
-import { ErrorFallback, type ErrorFallbackProps } from '@/frame/shell/ErrorFallback'
+import { ErrorFallback, type ErrorFallbackProps } from '@/shell/ErrorFallback'
 import { screenPage } from './screenPage'
 
 /** A page error on the wallet keeps the wallet's header, so the user can still close the page. */

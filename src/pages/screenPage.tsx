@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react'
-import { dynamicWithReload } from '@/frame/shell/dynamicWithReload'
-import { PageShell, type PageShellProps } from '@/frame/shell/PageShell'
+import { dynamicWithReload } from '@/shell/startup/dynamicWithReload'
+import { PageShell, type PageShellProps } from '@/shell/PageShell'
 import { FullScreenLoading } from '@/ui/FullScreenLoading'
 
 type ScreenLoader = () => Promise<{ default: ComponentType }>

@@ -1,4 +1,4 @@
-import { colorVar } from '@/frame/theme'
+import { colorVar } from '@/frame/startup/theme'
 import styles from './CheckCircleIcon.module.css'
 import { SvgIcon } from './SvgIcon'
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, HTMLAttributes, ImgHTMLAttributes, ReactNode } from 'react'
-import { isDarkTheme } from '@/frame/theme'
+import { isDarkTheme } from '@/frame/startup/theme'
 import { cx } from './cx'
 import styles from './EmptyPlaceholder.module.css'
 import { ImageWithSkeleton } from './ImageWithSkeleton'

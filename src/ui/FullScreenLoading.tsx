@@ -1,4 +1,4 @@
-import { colorVar } from '@/frame/theme'
+import { colorVar } from '@/frame/startup/theme'
 import { cx } from './cx'
 import styles from './FullScreenLoading.module.css'
 import { Spinner } from './Spinner'

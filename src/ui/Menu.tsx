@@ -1,5 +1,5 @@
 import type { ButtonHTMLAttributes, HTMLAttributes } from 'react'
-import { useStyleProperties } from '@/frame/styleProperties'
+import { useStyleProperties } from '@/frame/startup/styleProperties'
 import { ChevronIcon } from './ChevronIcon'
 import { cx } from './cx'
 import { hostColorVars, hostFont } from './hostStyle'

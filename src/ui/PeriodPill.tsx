@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { useStyleProperties } from '@/frame/styleProperties'
+import { useStyleProperties } from '@/frame/startup/styleProperties'
 import { cx } from './cx'
 import { hostColorVars, hostFont } from './hostStyle'
 import styles from './PeriodPill.module.css'

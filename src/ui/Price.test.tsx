@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { getHostObject } from '@/frame/hostObject'
+import { getHostObject } from '@/frame/startup/hostObject'
 import { Price } from './Price'
 import { RewardCurrencyCount } from './RewardCurrencyCount'
 import { createHarness } from './testing/harness'

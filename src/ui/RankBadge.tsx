@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { useStyleProperties } from '@/frame/styleProperties'
+import { useStyleProperties } from '@/frame/startup/styleProperties'
 import { cx } from './cx'
 import styles from './RankBadge.module.css'
 import { Skeleton } from './Skeleton'

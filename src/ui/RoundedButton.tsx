@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEventHandler, ReactNode } from 'react'
-import { colorVar } from '@/frame/theme'
+import { colorVar } from '@/frame/startup/theme'
 import { cx } from './cx'
 import styles from './RoundedButton.module.css'
 import { Spinner } from './Spinner'

@@ -1,6 +1,6 @@
 import type { HTMLAttributes, ReactNode } from 'react'
 import { usePopupContext } from '@/frame/popupContext'
-import { useStyleProperties } from '@/frame/styleProperties'
+import { useStyleProperties } from '@/frame/startup/styleProperties'
 import { cx } from './cx'
 import { hostColorVars, hostFont } from './hostStyle'
 import styles from './Section.module.css'

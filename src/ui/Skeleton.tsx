@@ -1,5 +1,5 @@
 import type { CSSProperties, HTMLAttributes } from 'react'
-import { colorVar } from '@/frame/theme'
+import { colorVar } from '@/frame/startup/theme'
 import { cx } from './cx'
 import styles from './Skeleton.module.css'
 

@@ -1,5 +1,5 @@
 import { memo, type CSSProperties } from 'react'
-import { colorVar } from '@/frame/theme'
+import { colorVar } from '@/frame/startup/theme'
 import styles from './Spinner.module.css'
 
 export interface SpinnerProps {

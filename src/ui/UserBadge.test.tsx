@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { JsonString } from '@/frame/hostBridge'
-import { getHostObject } from '@/frame/hostObject'
+import { JsonString } from '@/frame/startup/hostBridge'
+import { getHostObject } from '@/frame/startup/hostObject'
 import { UserBadge } from './UserBadge'
 
 const host = getHostObject()!

@@ -1,7 +1,7 @@
 import type { Badge } from '@/api/models'
-import { hostBridge, UserSetting } from '@/frame/env'
-import { bridgeBoolean } from '@/frame/hostBridge'
-import { cssColor } from '@/frame/theme'
+import { hostBridge, UserSetting } from '@/frame/startup/env'
+import { bridgeBoolean } from '@/frame/startup/hostBridge'
+import { cssColor } from '@/frame/startup/theme'
 import { cx } from './cx'
 import styles from './UserBadge.module.css'
 

@@ -1,4 +1,4 @@
-import { ASSET_PREFIX, IS_SERVER } from '@/frame/env'
+import { ASSET_PREFIX, IS_SERVER } from '@/frame/startup/env'
 
 export interface ImageSource {
   src: string

@@ -1,4 +1,4 @@
-import { HOUR_MS, MINUTE_MS, SECOND_MS, lastIndex } from '@/frame/env'
+import { HOUR_MS, MINUTE_MS, SECOND_MS, lastIndex } from '@/frame/startup/env'
 
 // Counts and amounts read the same in every language: the grouping is always en-US.
 const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 })

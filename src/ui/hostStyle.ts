@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
-import { cssColor, fontStyle } from '@/frame/theme'
-import type { StyleFont, StylePropertyValue } from '@/frame/styleProperties'
+import { cssColor, fontStyle } from '@/frame/startup/theme'
+import type { StyleFont, StylePropertyValue } from '@/frame/startup/styleProperties'
 
 /**
  * Host colours as custom properties of the element. The component's light rules read them

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { getHostObject } from '@/frame/hostObject'
+import { getHostObject } from '@/frame/startup/hostObject'
 import { isEmptyObject } from './isEmptyObject'
 import { useMiniProfile } from './useMiniProfile'
 

@@ -1,3 +1,3 @@
-import { startPage } from '@/frame/shell/startup'
+import { startPage } from '@/shell/startup/startup'
 
 startPage('/level', () => import('../LevelPage'))

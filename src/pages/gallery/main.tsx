@@ -4,7 +4,7 @@ import i18next from 'i18next'
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { I18nextProvider, initReactI18next } from 'react-i18next'
-import { StylePropertiesValueProvider } from '@/frame/styleProperties'
+import { StylePropertiesValueProvider } from '@/frame/startup/styleProperties'
 import { Gallery } from './Gallery'
 import type { GallerySection } from './section'
 

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder'
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder'
 
 export default function StarWalletScreen() {
   return <ScreenPlaceholder titleKey="star_wallet" />

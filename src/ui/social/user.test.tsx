@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import * as crashReporter from '@/frame/crashReporter'
+import * as crashReporter from '@/frame/startup/crashReporter'
 import { server } from '@/mocks/node'
 import { createHarness } from '../testing/harness'
 import { useMyProfile, useVerifyUserIdentity } from './user'

@@ -6,9 +6,9 @@ import { I18nextProvider } from 'react-i18next'
 import { vi } from 'vitest'
 import { ErrorContextProvider, useErrorContext, type PageError } from '@/frame/errorContext'
 import { PopupContext, type PopupContextValue } from '@/frame/popupContext'
-import { createQueryClient } from '@/frame/queryClient'
+import { createQueryClient } from '@/frame/startup/queryClient'
 import { RefreshTokenContext } from '@/frame/session'
-import { StylePropertiesValueProvider, type StyleProperties } from '@/frame/styleProperties'
+import { StylePropertiesValueProvider, type StyleProperties } from '@/frame/startup/styleProperties'
 
 // No catalog: every text shows as its key, which is what the tests assert.
 const i18n = i18next.createInstance()

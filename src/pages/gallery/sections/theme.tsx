@@ -1,4 +1,4 @@
-import { colorVar } from '@/frame/theme'
+import { colorVar } from '@/frame/startup/theme'
 import { defineSection } from '../section'
 import styles from './theme.module.css'
 

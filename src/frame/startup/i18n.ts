@@ -1,0 +1,163 @@
+// The page's translation: one catalog, that of the detected language, loaded alone, and the
+// brand's names as default variables of every text.
+import i18next, { type i18n as I18n } from 'i18next'
+import { initReactI18next } from 'react-i18next'
+import {
+  FALLBACK_LANGUAGE,
+  SUPPORTED_LANGUAGES,
+  capitalize,
+  detectLanguage,
+  toLowerSafe,
+  type SupportedLanguage,
+} from './language'
+
+export {
+  FALLBACK_LANGUAGE,
+  SUPPORTED_LANGUAGES,
+  capitalize,
+  detectLanguage,
+  isArabicScript,
+  isSupportedLanguage,
+  normalizeLanguageTag,
+  toLowerSafe,
+  toSlug,
+  type SupportedLanguage,
+} from './language'
+
+/** One language's texts: a flat object of keys (a "." inside a key is part of it). */
+export type MessageCatalog = Record<string, string>
+
+type CatalogLoader = () => Promise<MessageCatalog>
+
+// Every catalog file becomes its own chunk; nothing is fetched until a loader runs.
+const catalogFiles = import.meta.glob<MessageCatalog>('../../locales/*/strings.json', { import: 'default' })
+
+/**
+ * The loaders of the supported languages, keyed by their tag. This fixed map is the only way
+ * to a catalog: no file name is ever built from the cookie or the browser.
+ */
+export const CATALOG_LOADERS: Readonly<Partial<Record<SupportedLanguage, CatalogLoader>>> = Object.freeze(
+  Object.fromEntries(
+    SUPPORTED_LANGUAGES.flatMap((tag) => {
+      const loader = catalogFiles[`../../locales/${tag}/strings.json`]
+      return loader ? [[tag, loader]] : []
+    }),
+  ),
+)
+
+const catalogLoads = new Map<SupportedLanguage, Promise<MessageCatalog>>()
+
+/**
+ * Starts fetching the catalog of `language` (the detected one by default) and gives the
+ * promise of it; a second call for the same language shares the first fetch. A language
+ * without a catalog file gets the English texts, and an empty catalog when even those are
+ * missing. A failed fetch is forgotten, so a later call fetches again.
+ */
+export function startCatalogLoad(language: SupportedLanguage = detectLanguage()): Promise<MessageCatalog> {
+  const running = catalogLoads.get(language)
+  if (running) return running
+  const loader = CATALOG_LOADERS[language] ?? CATALOG_LOADERS[FALLBACK_LANGUAGE]
+  const load = loader ? loader() : Promise.resolve<MessageCatalog>({})
+  catalogLoads.set(language, load)
+  load.catch(() => catalogLoads.delete(language))
+  return load
+}
+
+/** The brand names that texts show through "{{brandName}}", "{{star}}" and the like. */
+export interface BrandNames {
+  serviceName?: string | null
+  rewardCurrencyName?: string | null
+  rewardCurrencyIconUrl?: string | null
+  primaryCurrencyName?: string | null
+  primaryCurrencyIconUrl?: string | null
+}
+
+export type BrandVariables = Record<
+  'brandName' | 'liveCreditCurrency' | 'primaryCurrency' | 'star' | 'Star',
+  string
+>
+
+export function brandVariables(brand: BrandNames | null | undefined): BrandVariables {
+  const reward = brand?.rewardCurrencyName ?? ''
+  return {
+    brandName: brand?.serviceName ?? '',
+    liveCreditCurrency: brand?.primaryCurrencyName ?? '',
+    primaryCurrency: brand?.primaryCurrencyName ?? '',
+    star: toLowerSafe(reward),
+    Star: capitalize(reward),
+  }
+}
+
+// The page's one translation instance; react-i18next picks it up when it is set up, so
+// components find it with or without a provider.
+const translation: I18n = i18next.createInstance()
+
+// Brand names given before the library is set up wait here and go in with its settings.
+let pendingBrandVariables: BrandVariables | undefined
+let initialisation: Promise<I18n> | undefined
+
+/**
+ * Sets the brand's names as default variables of every later translation, replacing earlier
+ * ones (other default variables stay). A missing brand or name counts as the empty text.
+ */
+export function applyBrandVariables(brand: BrandNames | null | undefined): I18n {
+  const variables = brandVariables(brand)
+  if (!translation.isInitialized) {
+    pendingBrandVariables = { ...pendingBrandVariables, ...variables }
+    return translation
+  }
+  const interpolation = (translation.options.interpolation ??= {})
+  interpolation.defaultVariables = { ...interpolation.defaultVariables, ...variables }
+  return translation
+}
+
+function setUp(language: SupportedLanguage, catalog: MessageCatalog): Promise<I18n> {
+  return translation
+    .use(initReactI18next)
+    .init({
+      lng: language,
+      resources: { [language]: { translation: catalog } },
+      ns: ['translation'],
+      defaultNS: 'translation',
+      fallbackLng: FALLBACK_LANGUAGE,
+      contextSeparator: '/',
+      pluralSeparator: '.',
+      nonExplicitSupportedLngs: false,
+      keySeparator: false,
+      nsSeparator: false,
+      load: 'currentOnly',
+      debug: false,
+      // The catalog is in memory already: finish at once rather than on a later tick.
+      initAsync: false,
+      interpolation: {
+        // React escapes what it renders; escaping here would show entities in the texts.
+        escapeValue: false,
+        defaultVariables: { ...pendingBrandVariables },
+      },
+    })
+    .then(() => translation)
+}
+
+/**
+ * Loads the detected language's catalog (sharing a fetch `startCatalogLoad` began) and sets
+ * up the translation library with it, once per page; later calls give the same instance.
+ * Fails with the loader's error when the catalog cannot be fetched.
+ */
+export async function initI18n(): Promise<I18n> {
+  const language = detectLanguage()
+  const catalog = await startCatalogLoad(language)
+  // Set up once: when the library already runs, the catalog was loaded but is left unused.
+  initialisation ??= translation.isInitialized ? Promise.resolve(translation) : setUp(language, catalog)
+  return initialisation
+}
+
+/** The language the translation runs in; the detected one before it is set up. */
+export function currentLanguage(): SupportedLanguage {
+  const language = translation.isInitialized ? translation.language : undefined
+  return (SUPPORTED_LANGUAGES as readonly string[]).includes(language ?? '')
+    ? (language as SupportedLanguage)
+    : detectLanguage()
+}
+
+/** The page's translation instance (set up by `initI18n`). */
+export { translation as i18n }

@@ -1,0 +1,167 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { StyleProperties } from './styleProperties'
+import {
+  colorVar,
+  fontStyle,
+  getPlatform,
+  gradient,
+  hasPrimaryButtonStyle,
+  hasSecondaryButtonStyle,
+  hexToRgb,
+  isDarkTheme,
+  isHomeTabPage,
+  isRtlLayout,
+  rgbaToHex,
+} from './theme'
+
+const hostHeaders = vi.hoisted(() => ({ current: {} as Record<string, string> }))
+
+vi.mock('@/frame/startup/env', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  getHostHeaders: () => hostHeaders.current,
+}))
+
+afterEach(() => {
+  document.body.className = ''
+  document.body.removeAttribute('dir')
+  document.body.removeAttribute('style')
+  document.head.innerHTML = ''
+})
+
+describe('fontStyle', () => {
+  it.each([
+    ['bold', { fontFamily: 'ZorvikFontBold, system-ui, sans-serif' }],
+    ['MEDIUM', { fontFamily: 'ZorvikFontMedium, system-ui, sans-serif' }],
+    [
+      { fontFamily: 'regular', fontSize: '14px' },
+      { fontFamily: 'ZorvikFontRegular, system-ui, sans-serif', fontSize: '14px' },
+    ],
+    [
+      { fontSize: '14px', fontWeight: 700 },
+      { fontSize: '14px', fontWeight: 700 },
+    ],
+    ['', {}],
+    [null, {}],
+    [undefined, {}],
+  ])('%j gives %j', (font, expected) => {
+    expect(fontStyle(font)).toEqual(expected)
+  })
+
+  it('leaves the host object untouched', () => {
+    const font = { fontFamily: 'bold' }
+    fontStyle(font)
+    expect(font).toEqual({ fontFamily: 'bold' })
+  })
+})
+
+describe('gradient', () => {
+  it.each([
+    ['', '#fff', 'transparent'],
+    ['#f00', '', '#f00'],
+    ['#f00', '#f00', '#f00'],
+    ['#f00', '#00f', 'linear-gradient(#f00, #00f)'],
+  ])('from %j to %j gives %s', (start, end, expected) => {
+    expect(gradient(start, end)).toBe(expected)
+  })
+})
+
+describe('colour conversions', () => {
+  it.each([
+    ['#1cd092', [28, 208, 146]],
+    ['#FFFFFF80', [255, 255, 255]],
+  ])('hexToRgb of %s', (text, expected) => {
+    expect(hexToRgb(text)).toEqual(expected)
+  })
+
+  it.each(['1cd092', '#fff', '#12345g', ''])('hexToRgb rejects %j', (text) => {
+    expect(() => hexToRgb(text)).toThrow('invalid hex color')
+  })
+
+  it.each([
+    ['rgba(255 0 10 / 0.5)', '#ff000a'],
+    ['  RGBA(28 208 146/1) ', '#1cd092'],
+    ['rgba(1.5 2.4 15.5)', '#020210'],
+  ])('rgbaToHex of %j gives %s', (text, expected) => {
+    expect(rgbaToHex(text)).toBe(expected)
+  })
+
+  it.each(['rgba(255, 0, 10, 0.5)', 'rgb(255 0 10)', 'rgba(255 0)', 'rgba(a b c / 1)', '#ff000a'])(
+    'rgbaToHex rejects %j',
+    (text) => {
+      expect(() => rgbaToHex(text)).toThrow('Invalid RGBA string format')
+    },
+  )
+})
+
+describe('colorVar', () => {
+  it('names the variable for CSS to resolve', () => {
+    expect(colorVar('gray-100')).toBe('rgb(var(--color-gray-100))')
+  })
+
+  it('resolves the variable as the body sees it, dark class included', () => {
+    const sheet = document.createElement('style')
+    sheet.textContent = ':root { --color-white: 255 255 255; } body.dark { --color-white: 0 0 0; }'
+    document.head.append(sheet)
+    expect(colorVar('white', true)).toBe('rgb(255 255 255)')
+    document.body.classList.add('dark')
+    expect(colorVar('white', true)).toBe('rgb(0 0 0)')
+    expect(colorVar('no-such-colour', true)).toBe('rgb(0 0 0)')
+  })
+})
+
+describe('page tests', () => {
+  it('reads dark mode from the body class and the direction from the body', () => {
+    expect(isDarkTheme()).toBe(false)
+    expect(isRtlLayout()).toBe(false)
+    document.body.classList.add('dark')
+    document.body.dir = 'rtl'
+    expect(isDarkTheme()).toBe(true)
+    expect(isRtlLayout()).toBe(true)
+  })
+
+  it.each([
+    ['/live-list', true],
+    ['/ranking', true],
+    ['/index.html/live-list', true],
+    ['/live-list/index.html', true],
+    ['/live-list/', true],
+    ['/popup/ranking-guide', false],
+    ['/live-list/extra', false],
+    ['', false],
+  ])('isHomeTabPage(%j) is %s', (path, expected) => {
+    expect(isHomeTabPage(path)).toBe(expected)
+  })
+})
+
+describe('button-style tests', () => {
+  it.each<[StyleProperties, boolean, boolean]>([
+    [{}, false, false],
+    [{ secondaryButtonFont: 'bold' }, true, true],
+    [{ secondaryButtonBackgroundColor: '#fff' }, false, true],
+    [{ secondaryButtonTextColor: '#000' }, false, true],
+    [{ primaryButtonTextColor: '#000' }, true, false],
+    [{ primaryButtonFont: { fontFamily: 'bold' } }, true, false],
+    [{ primaryButtonBackgroundColor: null, secondaryButtonFont: null }, false, false],
+  ])('%j: primary %s, secondary %s', (properties, primary, secondary) => {
+    expect(hasPrimaryButtonStyle(properties)).toBe(primary)
+    expect(hasSecondaryButtonStyle(properties)).toBe(secondary)
+  })
+})
+
+describe('getPlatform', () => {
+  const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15'
+  const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36'
+
+  it.each([
+    [{ 'Zorvik-Platform': 'Android 13' }, ANDROID, 'And'],
+    [{ 'Zorvik-Platform': 'iOS' }, ANDROID, 'iOS'],
+    [{ 'Zorvik-Platform': '' }, IPAD, ''],
+    [{}, IPAD, 'iOS'],
+    [{}, 'Mozilla/5.0 (IPHONE)', 'iOS'],
+    [{}, ANDROID, 'AND'],
+  ])('headers %j with agent %s give %j', (headers, agent, expected) => {
+    hostHeaders.current = headers
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent)
+    expect(getPlatform()).toBe(expected)
+  })
+})

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder'
-
-export default function RankingScreen() {
-  return <ScreenPlaceholder titleKey="ranking_tab_main_title" />
-}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder'
+
+export default function FilterScreen() {
+  return <ScreenPlaceholder titleKey="filter_title" />
+}

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { hostBridge } from '@/frame/startup/env'
+import { cx } from '@/ui/cx'
+import { SvgIcon } from '@/ui/SvgIcon'
+import { LiveListEvent, logEvent } from './analytics'
+import styles from './StartLiveButton.module.css'
+import type { HomeTab } from './tabs/homeTabs'
+import { useLiveListTabs } from './tabs/LiveListTabsContext'
+import { throttle } from '@/ui/throttle'
+
+export const START_LIVE_SCROLL_THROTTLE_MS = 50
+
+/** Scrolling down: the position grew, or stayed put below the top (a bounce that settled). */
+export function isMovingDown(position: number, last: number): boolean {
+  return position > last || (position === last && position > 0)
+}
+
+function LiveIcon() {
+  return (
+    <SvgIcon width={20} height={20} viewBox="0 0 24 24" fill="none">
+      <rect x="2.5" y="6" width="13" height="12" rx="3" stroke="currentColor" strokeWidth="2" />
+      <path d="M15.5 10.5 21 7.5v9l-5.5-3z" fill="currentColor" />
+    </SvgIcon>
+  )
+}
+
+/**
+ * Floats above the listings and steps aside while the user scrolls down a list; on the ranking
+ * it stays away.
+ */
+export function StartLiveButton() {
+  const { t } = useTranslation()
+  const { currentTab, liveListTabs } = useLiveListTabs()
+  // What scrolling decided, for the tab it was decided on: another tab starts shown.
+  const [scrolled, setScrolled] = useState<{ tab: HomeTab; hidden: boolean }>({
+    tab: currentTab,
+    hidden: false,
+  })
+  const hidden = currentTab === 'RANKING' || (scrolled.tab === currentTab && scrolled.hidden)
+  const { container, edgeRef } = liveListTabs[currentTab]
+
+  useEffect(() => {
+    if (!container || currentTab === 'RANKING') return
+    const section = container.current
+    if (!section) return
+    let last = 0
+    const onScroll = throttle(() => {
+      const position = section.firstElementChild?.scrollTop ?? 0
+      const down = isMovingDown(position, last)
+      last = Math.max(position, 0)
+      // At either end of the list the bounce would make the button flicker.
+      if (edgeRef.current.top || edgeRef.current.bottom) return
+      setScrolled({ tab: currentTab, hidden: down })
+    }, START_LIVE_SCROLL_THROTTLE_MS)
+    // Capture: the section hears the scrolling of every element inside it.
+    section.addEventListener('scroll', onScroll, { capture: true, passive: true })
+    return () => {
+      section.removeEventListener('scroll', onScroll, { capture: true })
+      onScroll.cancel()
+    }
+  }, [currentTab, container, edgeRef])
+
+  const onClick = () => {
+    logEvent(LiveListEvent.CLICK_STARTLIVE)
+    if (typeof hostBridge.navigate === 'function') hostBridge.navigate('LIVE')
+  }
+
+  return (
+    <button
+      type="button"
+      className={cx(styles.button, hidden && styles.hidden)}
+      onClick={onClick}
+      aria-hidden={hidden || undefined}
+      tabIndex={hidden ? -1 : undefined}
+    >
+      <LiveIcon />
+      <span>{t('home_create_live')}</span>
+    </button>
+  )
+}

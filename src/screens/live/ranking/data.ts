@@ -1,0 +1,2 @@
+// The queries of this screen; it asks none yet.
+export {}

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder'
-
-export default function CustomizedGiftScreen() {
-  return <ScreenPlaceholder titleKey="customized_gift_title" />
-}

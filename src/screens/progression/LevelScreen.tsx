@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder'
-
-export default function LevelScreen() {
-  return <ScreenPlaceholder titleKey="level_page_title" />
-}

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder'
-
-export default function LiveHistoryScreen() {
-  return <ScreenPlaceholder titleKey="live_history_my_record" />
-}

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder'
-
-export default function SocialMediaScreen() {
-  return <ScreenPlaceholder titleKey="social_media_title" />
-}

@@ -1,0 +1,112 @@
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react'
+import { DEFAULT_ERROR_KEY } from '@/frame/startup/messageKeys'
+
+/** Local-storage mark set just before the one automatic reload after a failed screen load. */
+export const RELOAD_MARK_KEY = 'isRefreshed'
+
+type ScreenModule<P> = { default: ComponentType<P> }
+
+export interface DynamicOptions {
+  /** Shown while the screen's code loads (whatever the loading state). */
+  loading: () => ReactNode
+}
+
+function readMark(): boolean {
+  try {
+    return window.localStorage.getItem(RELOAD_MARK_KEY) !== null
+  } catch {
+    return false
+  }
+}
+
+function clearMark(): void {
+  try {
+    window.localStorage.removeItem(RELOAD_MARK_KEY)
+  } catch {
+    // storage unavailable: nothing to clear
+  }
+}
+
+// Whether this page load is the one right after the automatic reload, as found before anything
+// loaded: the page module loads (and removes the mark) before its screen does, and a screen that
+// fails after that is still failing right after the reload.
+const reloadedIntoThisPage = readMark()
+
+/** Sets the mark and tells whether it really was kept (private modes may drop it silently). */
+function storeMark(): boolean {
+  try {
+    window.localStorage.setItem(RELOAD_MARK_KEY, '')
+    return window.localStorage.getItem(RELOAD_MARK_KEY) !== null
+  } catch {
+    return false
+  }
+}
+
+/**
+ * Runs a screen loader under the reload-once rule: a web view may hold a stale copy of the site
+ * whose chunks no longer exist after an update, so the first failure reloads the page, and a
+ * failure right after that reload is passed on. Without a storage that keeps the mark there is
+ * no way to tell the second failure from the first, so no reload happens at all.
+ */
+export async function loadWithReload<M>(
+  loader: () => Promise<M>,
+  reload: () => void = () => window.location.reload(),
+): Promise<M> {
+  const markedBefore = reloadedIntoThisPage || readMark()
+  try {
+    const module = await loader()
+    clearMark()
+    return module
+  } catch (error) {
+    if (markedBefore || !storeMark()) throw error
+    reload()
+    // The page is going away; leave the screen waiting rather than hand the loader nothing.
+    return new Promise<M>(() => {})
+  }
+}
+
+/**
+ * A screen whose code could not be loaded. Its message is a catalog key, so the error view
+ * says what users can act on rather than the browser's wording; the cause keeps the details.
+ */
+export class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super(DEFAULT_ERROR_KEY, { cause })
+    this.name = 'ScreenLoadError'
+  }
+}
+
+/**
+ * A component that loads its screen module on first render (under the reload-once rule) and
+ * then shows the module's default export with the given props. Once a load has failed, the
+ * next mount (the error view's retry) tries again instead of showing the cached failure.
+ */
+export function dynamicWithReload<P extends object>(
+  loader: () => Promise<ScreenModule<P>>,
+  options: DynamicOptions,
+): ComponentType<P> {
+  let failed = false
+  const load = () =>
+    loadWithReload(loader).catch((error: unknown) => {
+      failed = true
+      throw new ScreenLoadError(error)
+    })
+  let shared: LazyExoticComponent<ComponentType<P>> = lazy(load)
+  const screenForMount = () => {
+    if (failed) {
+      failed = false
+      shared = lazy(load)
+    }
+    return shared
+  }
+
+  function DynamicScreen(props: P) {
+    const [Screen] = useState(screenForMount)
+    return (
+      <Suspense fallback={options.loading()}>
+        <Screen {...props} />
+      </Suspense>
+    )
+  }
+  return DynamicScreen
+}

@@ -1,0 +1,76 @@
+import '@/frame/globalStyles.css'
+import { QueryClientProvider } from '@tanstack/react-query'
+import type { i18n as I18n } from 'i18next'
+import { StrictMode, Suspense, use, type ComponentType } from 'react'
+import { createRoot } from 'react-dom/client'
+import { I18nextProvider } from 'react-i18next'
+import { getHostAppConfigs } from '@/frame/startup/hostAppConfigs'
+import { initCrashReporter } from '@/frame/startup/crashReporter'
+import { applyBrandVariables, detectLanguage, initI18n } from '@/frame/startup/i18n'
+import { queryClient } from '@/frame/startup/queryClient'
+import { registerPageRoute } from '@/frame/startup/route'
+import { FullScreenLoading } from '@/ui/FullScreenLoading'
+import { loadWithReload } from './dynamicWithReload'
+import { StylePropertiesProvider } from './StylePropertiesProvider'
+
+type PageModule = { default: ComponentType }
+
+/** Right-to-left languages among the supported ones. */
+const RTL_LANGUAGES: ReadonlySet<string> = new Set(['ar'])
+
+/**
+ * The document speaks the page's language, and runs right to left in Arabic. The screens read
+ * the direction from the body, so it is set there as well as on the root element.
+ */
+function applyDocumentLanguage(language: string): void {
+  const direction = RTL_LANGUAGES.has(language) ? 'rtl' : 'ltr'
+  document.documentElement.lang = language
+  document.documentElement.dir = direction
+  document.body.dir = direction
+}
+
+/** Brand names from the host's own app configs, so that texts read alike with or without a fetch. */
+function applyHostBrand(): void {
+  const configs = getHostAppConfigs()
+  if (configs?.brandInfo) applyBrandVariables(configs.brandInfo)
+}
+
+function Page({ translation, page }: { translation: Promise<I18n>; page: Promise<PageModule> }) {
+  const i18n = use(translation)
+  const { default: PageComponent } = use(page)
+  return (
+    <I18nextProvider i18n={i18n}>
+      <PageComponent />
+    </I18nextProvider>
+  )
+}
+
+/**
+ * Registers and starts a route's page. The catalog and the page module are fetched at once, in parallel with
+ * the wait for the host object, so that none of them waits for another; the entry document
+ * keeps showing its loading view until all three are there.
+ */
+export function startPage(route: string, loadPage: () => Promise<PageModule>): void {
+  registerPageRoute(route)
+  initCrashReporter()
+  const translation = initI18n()
+  const page = loadWithReload(loadPage)
+  // Keep an early failure from surfacing as an unhandled rejection before React reads it.
+  translation.catch(() => undefined)
+  page.catch(() => undefined)
+
+  applyDocumentLanguage(detectLanguage())
+  const container = document.getElementById('root')
+  if (!container) return
+  createRoot(container).render(
+    <StrictMode>
+      <QueryClientProvider client={queryClient}>
+        <StylePropertiesProvider onReady={applyHostBrand}>
+          <Suspense fallback={<FullScreenLoading />}>
+            <Page translation={translation} page={page} />
+          </Suspense>
+        </StylePropertiesProvider>
+      </QueryClientProvider>
+    </StrictMode>,
+  )
+}
