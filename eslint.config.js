@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
 import js from '@eslint/js'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
@@ -6,48 +8,66 @@ import importX from 'eslint-plugin-import-x'
 
 // Layers, lowest first: the service client (src/api), the frame's base (src/frame), the kit
 // (src/ui), the page shell (src/shell: shell, popups, sheets, start-up, which show kit
-// pieces), the screens, the pages. Each may import only from layers below it; a screen folder
-// never reaches into another.
-const layer = (target, from, message) => ({ target, from, message })
+// pieces), the screens, the pages. Each may import only from layers below it.
+const layer = (target, from, message, except) => ({ target, from, message, ...(except && { except }) })
+
+// Every folder under src/screens that holds a `data` module is one screen. A screen reaches
+// another only through what that one exports on purpose (its index.ts), and only where listed
+// here: the live list's RANKING panel shows the ranking screen's parts.
+const SCREENS = readdirSync(fileURLToPath(new URL('src/screens', import.meta.url)), { recursive: true })
+  .filter((file) => /(^|\/)data\.ts$/.test(String(file)))
+  .map((file) => String(file).replace(/\/?data\.ts$/, ''))
+const PUBLIC_FACES = { 'live/list': ['live/ranking/index.ts'] }
+const screenZone = (screen) =>
+  layer(
+    `./src/screens/${screen}`,
+    './src/screens',
+    'A screen reaches another only through what that one exports on purpose; move shared pieces down to src/ui or src/frame.',
+    [`./${screen}`, ...(PUBLIC_FACES[screen] ?? []).map((face) => `./${face}`)],
+  )
+
+// The start-up path of every page (frame/startup and shell/startup) loads before the first
+// paint: the service client (axios, the operation tables, the error codes, the session) and
+// the rest of the shell arrive with the page chunk. The answer shapes of src/api/models are
+// types only.
+const STARTUP = ['./src/frame/startup', './src/shell/startup']
+const STARTUP_MESSAGE = 'The start-up path stays free of the service client and the rest of the shell.'
+
 const zones = [
   layer(
     './src/api',
-    ['./src/frame', './src/ui', './src/screens', './src/pages'],
+    ['./src/frame', './src/ui', './src/shell', './src/screens', './src/pages'],
     'The service client stands alone.',
   ),
   layer(
     './src/frame',
-    ['./src/ui', './src/screens', './src/pages', './src/shell'],
+    ['./src/ui', './src/shell', './src/screens', './src/pages'],
     'The frame base must not import the kit, the page shell, screens or pages.',
   ),
-  layer('./src/shell', ['./src/screens', './src/pages'], 'The page shell must not import screens or pages.'),
   layer(
     './src/ui',
-    ['./src/screens', './src/pages', './src/shell'],
+    ['./src/shell', './src/screens', './src/pages'],
     'The kit must not import the page shell, screens or pages.',
   ),
+  layer('./src/shell', ['./src/screens', './src/pages'], 'The page shell must not import screens or pages.'),
   layer('./src/screens', ['./src/pages'], 'Screens must not import pages.'),
-  layer(
-    './src/screens/live',
-    ['./src/screens/wallet', './src/screens/progression'],
-    'Move shared pieces to src/ui.',
-  ),
-  layer(
-    './src/screens/wallet',
-    ['./src/screens/live', './src/screens/progression'],
-    'Move shared pieces to src/ui.',
-  ),
-  layer(
-    './src/screens/progression',
-    ['./src/screens/live', './src/screens/wallet'],
-    'Move shared pieces to src/ui.',
-  ),
+  ...SCREENS.map(screenZone),
+]
+
+// Held for what ships; a test of the start-up modules may drive them with the service client.
+const startupZones = [
+  layer(STARTUP, './src/api', STARTUP_MESSAGE, ['./models']),
+  layer(STARTUP, './src/frame', STARTUP_MESSAGE, ['./startup']),
+  layer(STARTUP, './src/shell', STARTUP_MESSAGE, ['./startup']),
 ]
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', '.double', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  // Without the plugin's TypeScript settings its graph rules (no-cycle) never parse a .ts file
+  // and so report nothing.
+  importX.flatConfigs.typescript,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
@@ -55,6 +75,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': [
         'error',
         {
@@ -78,57 +99,13 @@ export default tseslint.config(
     },
   },
   {
-    // Every page's start-up path: the service client (axios, the operation tables, the error
-    // codes) arrives with the page chunk, never before the first paint.
-    files: [
-      'src/shell/startup/startup.tsx',
-      'src/shell/startup/StylePropertiesProvider.tsx',
-      'src/shell/startup/dynamicWithReload.tsx',
-      'src/frame/startup/hostAppConfigs.ts',
-      'src/frame/startup/useBridgeReady.ts',
-      'src/frame/startup/i18n.ts',
-      'src/frame/startup/language.ts',
-      'src/frame/startup/env.ts',
-      'src/frame/startup/hostBridge.ts',
-      'src/frame/startup/crashReporter.ts',
-      'src/frame/startup/queryClient.ts',
-      'src/frame/startup/route.ts',
-      'src/frame/startup/messageKeys.ts',
-    ],
+    files: ['src/frame/startup/**', 'src/shell/startup/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...zones, ...startupZones] }],
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'axios',
-              message: 'The start-up path stays free of the service client.',
-              allowTypeImports: true,
-            },
-          ],
-          patterns: [
-            {
-              group: [
-                '@/api',
-                '@/api/*',
-                '@/frame/api*',
-                '@/frame/appConfigs',
-                '@/frame/session',
-                './api*',
-                './appConfigs',
-                './session',
-                '../api*',
-                '../appConfigs',
-                '../session',
-                '@/frame/apiConfig',
-                '@/frame/apiErrors',
-                '@/frame/apiWrappers',
-              ],
-              message: 'The start-up path stays free of the service client.',
-              allowTypeImports: true,
-            },
-          ],
-        },
+        { paths: [{ name: 'axios', message: STARTUP_MESSAGE, allowTypeImports: true }] },
       ],
     },
   },

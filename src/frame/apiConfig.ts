@@ -1,5 +1,6 @@
 import { Configuration, type ConfigurationParameters } from '@/api/configuration'
-import { API_VERSION, DEFAULT_API_ENDPOINT, getHostHeaders, hostBridge, WEB_VERSION } from './startup/env'
+import { API_VERSION, DEFAULT_API_ENDPOINT, WEB_VERSION } from './startup/env'
+import { getHostHeaders, hostBridge } from './startup/hostBridge'
 import { detectLanguage } from './startup/i18n'
 
 /** What one configuration of the page's service access holds. */

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react'
 import { buildApiConfiguration, setApiConfiguration } from './apiConfig'
-import { hostBridge, IS_SERVER, SECOND_MS } from './startup/env'
+import { IS_SERVER, SECOND_MS } from './startup/env'
+import { hostBridge } from './startup/hostBridge'
 
 export const TOKEN_REFRESH_TIMEOUT_MS = 30 * SECOND_MS
 export const TOKEN_REFRESH_TIMEOUT_MESSAGE = 'Timeout exceeded for token refresh'

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next'
-import { hostBridge } from '@/frame/startup/env'
+import { hostBridge } from '@/frame/startup/hostBridge'
 import { ErrorView } from '@/ui/ErrorView'
 import { RoundedButton } from '@/ui/RoundedButton'
 import styles from './NotFoundPage.module.css'

@@ -5,7 +5,7 @@ import { Header } from './Header'
 
 const host = vi.hoisted(() => ({ bridge: {} as { close?: () => void } }))
 
-vi.mock('@/frame/startup/env', async (importOriginal) => ({
+vi.mock('@/frame/startup/hostBridge', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   hostBridge: new Proxy({}, { get: (_target, name) => host.bridge[name as 'close'] }),
 }))

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react'
-import { hostBridge } from '@/frame/startup/env'
+import { hostBridge } from '@/frame/startup/hostBridge'
 import { CloseIcon } from './CloseIcon'
 import styles from './Header.module.css'
 import { useScrollLock } from './scrollLock'

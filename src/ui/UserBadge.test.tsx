@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { JsonString } from '@/frame/startup/hostBridge'
+import { JsonString } from '@/frame/startup/jsonString'
 import { getHostObject } from '@/frame/startup/hostObject'
 import { UserBadge } from './UserBadge'
 

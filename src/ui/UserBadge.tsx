@@ -1,6 +1,6 @@
 import type { Badge } from '@/api/models'
-import { hostBridge, UserSetting } from '@/frame/startup/env'
-import { bridgeBoolean } from '@/frame/startup/hostBridge'
+import { hostBridge, UserSetting } from '@/frame/startup/hostBridge'
+import { bridgeBoolean } from '@/frame/startup/bridgeWrapper'
 import { cssColor } from '@/frame/startup/theme'
 import { cx } from './cx'
 import styles from './UserBadge.module.css'

@@ -1,5 +1,5 @@
 import { useCallback } from 'react'
-import { hostBridge } from '@/frame/startup/env'
+import { hostBridge } from '@/frame/startup/hostBridge'
 
 /** Opens the host's mini profile of a user; rows without a user pass "" and open nothing. */
 export function useMiniProfile({ userId }: { userId: string | number | null | undefined }) {

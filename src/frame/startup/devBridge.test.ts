@@ -18,7 +18,7 @@ afterEach(() => {
 describe('installing the development bridge', () => {
   it.each(['LOCAL', 'QA'] as const)('stands in for a missing host in a %s page', async (environment) => {
     const { ZorvikJsDummy, setDevBridgeBuildEnvironment } = await import('./devBridge')
-    const { initHostBridge } = await import('./hostBridge')
+    const { initHostBridge } = await import('./bridgeWrapper')
     setDevBridgeBuildEnvironment(environment)
     const bridge = initHostBridge(environment, { apiEndPoint: 'https://qa.example.test' })
     expect(scope.ZorvikJs).toBeInstanceOf(ZorvikJsDummy)
@@ -29,13 +29,13 @@ describe('installing the development bridge', () => {
   it('never replaces a host object that exists', async () => {
     const host = { close: vi.fn() }
     scope.ZorvikJs = host
-    const { initHostBridge } = await import('./hostBridge')
+    const { initHostBridge } = await import('./bridgeWrapper')
     initHostBridge('LOCAL')
     expect(scope.ZorvikJs).toBe(host)
   })
 
   it('is left out of a production page', async () => {
-    const { initHostBridge } = await import('./hostBridge')
+    const { initHostBridge } = await import('./bridgeWrapper')
     const log = console.log
     initHostBridge('PRODUCTION')
     console.log = log
@@ -43,7 +43,7 @@ describe('installing the development bridge', () => {
   })
 
   it('refuses to run outside a host in a production build, whatever the bridge is asked for', async () => {
-    const { initHostBridge } = await import('./hostBridge')
+    const { initHostBridge } = await import('./bridgeWrapper')
     // The build environment defaults to production until the environment module sets it.
     expect(() => initHostBridge('LOCAL')).toThrow(
       "Should not use ZorvikJs Dummy on [ENV: 'PRODUCTION', isWebview: 'false']",
@@ -144,19 +144,20 @@ describe('ZorvikJsDummy', () => {
   })
 })
 
-describe('environment module', () => {
+describe('the environment and the page’s host bridge', () => {
   it('builds the bridge of a local build over the development bridge, with the default endpoint', async () => {
     const env = await import('./env')
+    const { hostBridge, getHostHeaders } = await import('./hostBridge')
     expect(env.APP_ENV).toBe('LOCAL')
     expect(env.IS_LOCAL_OR_QA).toBe(true)
-    expect(env.hostBridge.getCurApiEndpoint?.()).toBe(env.DEFAULT_API_ENDPOINT)
-    expect(env.getHostHeaders()['Zorvik-Device-Id']).toBe('webview')
+    expect(hostBridge.getCurApiEndpoint?.()).toBe(env.DEFAULT_API_ENDPOINT)
+    expect(getHostHeaders()['Zorvik-Device-Id']).toBe('webview')
   })
 
   it('reads the host headers afresh and gives {} when the host has none', async () => {
     const host: Record<string, unknown> = {}
     scope.ZorvikJs = host
-    const { getHostHeaders } = await import('./env')
+    const { getHostHeaders } = await import('./hostBridge')
     expect(getHostHeaders()).toEqual({})
     host.getUserAgent = () => '{"Zorvik-Platform":"iOS","bad":{"x":1}}'
     expect(getHostHeaders()).toEqual({ 'Zorvik-Platform': 'iOS' })

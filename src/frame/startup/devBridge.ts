@@ -1,6 +1,7 @@
 // A stand-in for the host app, so local and QA builds open in a plain browser. Its answers
 // also show the shape of what the real host gives.
-import type { BridgeName, Environment, HostHeaders } from './env'
+import type { Environment } from './env'
+import type { BridgeName, HostHeaders } from './hostBridge'
 import { isWebview } from './hostObject'
 import { JsonString } from './jsonString'
 import { detectLanguage } from './language'

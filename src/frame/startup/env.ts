@@ -1,23 +1,10 @@
 // The build's environment and the small definitions every part of the frame shares. The
-// only module that reads the build settings; it also builds the page's `hostBridge`.
-import { captureException } from './crashReporter'
-import { setDevBridgeBuildEnvironment } from './devBridge'
-import { bridgeObject, initHostBridge, setBridgeErrorReporter, type HostBridge } from './hostBridge'
-
-export { isWebview } from './hostObject'
+// only module that reads the build settings.
 
 const settings = __BUILD_SETTINGS__
 
 export const Environment = { PRODUCTION: 'PRODUCTION', QA: 'QA', LOCAL: 'LOCAL' } as const
 export type Environment = (typeof Environment)[keyof typeof Environment]
-
-/** The global host object's name. */
-export const BridgeName = { ZorvikJs: 'ZorvikJs' } as const
-export type BridgeName = (typeof BridgeName)[keyof typeof BridgeName]
-
-/** Setting names the host answers through `getUserSetting`. */
-export const UserSetting = { VIP: 'VIP' } as const
-export type UserSetting = (typeof UserSetting)[keyof typeof UserSetting]
 
 export const APP_ENV: Environment = settings.APP_ENV
 export const IS_LOCAL_OR_QA = APP_ENV === Environment.LOCAL || APP_ENV === Environment.QA
@@ -49,36 +36,4 @@ export function lastItem<T>(list: readonly T[] | null | undefined): T | undefine
 export function firstTruthy<T>(list: readonly T[] | null | undefined): NonNullable<T> | null {
   for (const item of list ?? []) if (item) return item as NonNullable<T>
   return null
-}
-
-/** The host's identifying request headers, sent on every service request. */
-export interface HostHeaders {
-  'Zorvik-Version'?: string
-  'Zorvik-Build-Version'?: string
-  'Zorvik-Device-Id'?: string
-  /** "AND" or "iOS…": the platform value takes its first three characters. */
-  'Zorvik-Platform'?: string
-  'Zorvik-Platform-Version'?: string | number
-  'Zorvik-Host-Name'?: string
-  'Zorvik-Host-Version'?: string
-  'Zorvik-Host-Build-Version'?: string
-  [header: string]: string | number | undefined
-}
-
-setDevBridgeBuildEnvironment(APP_ENV)
-setBridgeErrorReporter((error) => captureException(error))
-
-export const hostBridge: HostBridge = initHostBridge(APP_ENV, { apiEndPoint: DEFAULT_API_ENDPOINT })
-
-/** The host's headers of this moment (not cached); {} before the host answers or without a window. */
-export function getHostHeaders(): HostHeaders {
-  if (IS_SERVER || typeof hostBridge.getUserAgent !== 'function') return {}
-  const headers = bridgeObject(hostBridge.getUserAgent())
-  if (!headers) return {}
-  // Only texts and numbers can travel as header values.
-  const result: HostHeaders = {}
-  for (const [name, value] of Object.entries(headers)) {
-    if (typeof value === 'string' || typeof value === 'number') result[name] = value
-  }
-  return result
 }

@@ -2,7 +2,7 @@
 // appConfigs.ts so that start-up, which only needs the host's brand names, does not pull the
 // service client into every page's first load.
 import type { AppConfigs } from '@/api/models/appConfig'
-import { hostBridge } from './env'
+import { hostBridge } from './hostBridge'
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -16,7 +16,7 @@ import {
 
 const hostHeaders = vi.hoisted(() => ({ current: {} as Record<string, string> }))
 
-vi.mock('@/frame/startup/env', async (importOriginal) => ({
+vi.mock('@/frame/startup/hostBridge', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getHostHeaders: () => hostHeaders.current,
 }))

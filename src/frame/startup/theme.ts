@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
-import { IS_SERVER, getHostHeaders, hostBridge } from '@/frame/startup/env'
-import { bridgeBoolean } from '@/frame/startup/hostBridge'
+import { IS_SERVER } from '@/frame/startup/env'
+import { getHostHeaders, hostBridge } from '@/frame/startup/hostBridge'
+import { bridgeBoolean } from '@/frame/startup/bridgeWrapper'
 import { capitalize, currentLanguage } from '@/frame/startup/i18n'
 import type { StyleFont, StyleProperties } from '@/frame/startup/styleProperties'
 

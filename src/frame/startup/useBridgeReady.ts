@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { hostBridge } from './env'
+import { hostBridge } from './hostBridge'
 
 export const BRIDGE_POLL_MS = 500
 

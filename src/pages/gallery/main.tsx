@@ -1,4 +1,4 @@
-import '@/frame/globalStyles.css'
+import '@/frame/startup/globalStyles.css'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import i18next from 'i18next'
 import { StrictMode } from 'react'

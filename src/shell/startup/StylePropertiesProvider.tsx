@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react'
-import { hostBridge } from '@/frame/startup/env'
+import { hostBridge } from '@/frame/startup/hostBridge'
 import { StylePropertiesContext, type StyleProperties } from '@/frame/startup/styleProperties'
 import { useBridgeReady } from '@/frame/startup/useBridgeReady'
 import { FullScreenLoading } from '@/ui/FullScreenLoading'

@@ -1,4 +1,4 @@
-import '@/frame/globalStyles.css'
+import '@/frame/startup/globalStyles.css'
 import { QueryClientProvider } from '@tanstack/react-query'
 import type { i18n as I18n } from 'i18next'
 import { StrictMode, Suspense, use, type ComponentType } from 'react'

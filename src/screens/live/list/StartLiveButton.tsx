@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { hostBridge } from '@/frame/startup/env'
+import { hostBridge } from '@/frame/startup/hostBridge'
 import { cx } from '@/ui/cx'
 import { SvgIcon } from '@/ui/SvgIcon'
 import { LiveListEvent, logEvent } from './analytics'

@@ -1,4 +1,4 @@
-import { hostBridge } from '@/frame/startup/env'
+import { hostBridge } from '@/frame/startup/hostBridge'
 
 /** The live list's analytics events; every live-list component sends through `logEvent`. */
 export const LiveListEvent = {

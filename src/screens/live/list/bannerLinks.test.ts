@@ -4,7 +4,7 @@ import { followBannerLink, runBannerActionLink } from './bannerLinks'
 
 const host = vi.hoisted(() => ({ bridge: {} as Record<string, (...args: unknown[]) => unknown> }))
 
-vi.mock('@/frame/startup/env', async (importOriginal) => ({
+vi.mock('@/frame/startup/hostBridge', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   hostBridge: new Proxy({}, { get: (_target, name) => host.bridge[name as string] }),
 }))

@@ -3,7 +3,7 @@
 import { BannerInfoConst } from '@/api/consts/models'
 import type { BannerInfo } from '@/api/models'
 import { externalUrl, parseAbsoluteUrl, webViewUrl } from '@/frame/links'
-import { hostBridge } from '@/frame/startup/env'
+import { hostBridge } from '@/frame/startup/hostBridge'
 
 /** A banner that opens a contest's ranking: the contest id follows this prefix. */
 export const CONTEST_LINK_PREFIX = 'nyrolive://zorvik/only-banner-to-contest/'

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState, type ButtonHTMLAttributes, type MouseEvent } from 'react'
 import { BadgeConst } from '@/api/consts/models'
 import type { LiveRoomGuestUser, LiveRoomHostUser, LiveRoomListItem } from '@/api/models'
-import { hostBridge } from '@/frame/startup/env'
+import { hostBridge } from '@/frame/startup/hostBridge'
 import { CountryFlag } from '@/ui/CountryFlag'
 import { cx } from '@/ui/cx'
 import { formatNumber } from '@/ui/format'

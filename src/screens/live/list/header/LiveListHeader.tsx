@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { hostBridge } from '@/frame/startup/env'
+import { hostBridge } from '@/frame/startup/hostBridge'
 import { isRtlLayout } from '@/frame/startup/theme'
 import { assetImage } from '@/ui/assetImage'
 import { cx } from '@/ui/cx'

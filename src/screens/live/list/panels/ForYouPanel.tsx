@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react'
 import type { LiveRoomListItem } from '@/api/models'
-import { hostBridge } from '@/frame/startup/env'
+import { hostBridge } from '@/frame/startup/hostBridge'
 import { DEFAULT_PROFILE_IMAGE, pickProfileThumbnailUrl } from '@/ui/profileImage'
 import { useFollowingLiveRooms, useLiveRoomList } from '@/ui/social/liveRoom'
 import { useImageSource } from '@/ui/useImageSource'

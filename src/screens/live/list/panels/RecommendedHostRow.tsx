@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { memo, useRef } from 'react'
 import type { LiveRoomListItem, UserId } from '@/api/models'
-import { hostBridge } from '@/frame/startup/env'
+import { hostBridge } from '@/frame/startup/hostBridge'
 import { GenderIcon } from '@/ui/GenderIcon'
 import { ImageWithSkeleton } from '@/ui/ImageWithSkeleton'
 import { DEFAULT_PROFILE_IMAGE } from '@/ui/profileImage'

@@ -1,5 +1,5 @@
-import { hostBridge } from '@/frame/startup/env'
-import { bridgeObject } from '@/frame/startup/hostBridge'
+import { hostBridge } from '@/frame/startup/hostBridge'
+import { bridgeObject } from '@/frame/startup/bridgeWrapper'
 import { ALL_HOME_TABS, isHomeTab, type HomeTab } from './homeTabs'
 
 /** Which tabs the live list shows, in order, and which one it opens on. */

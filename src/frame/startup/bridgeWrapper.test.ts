@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { JsonString } from './jsonString'
-import { bridgeBoolean, convertBridgeResult } from './hostBridge'
+import { bridgeBoolean, convertBridgeResult } from './bridgeWrapper'
 
 type Scope = { ZorvikJs?: unknown }
 const scope = globalThis as Scope
@@ -10,7 +10,7 @@ async function freshBridge(host?: object) {
   vi.resetModules()
   delete scope.ZorvikJs
   if (host) scope.ZorvikJs = host
-  return import('./hostBridge')
+  return import('./bridgeWrapper')
 }
 
 const originalLog = console.log
@@ -102,16 +102,17 @@ describe('the hostBridge wrapper', () => {
 
   it('reports a throwing host method and gives nothing instead of throwing', async () => {
     const failure = new Error('host broke')
-    const { initHostBridge, setBridgeErrorReporter } = await freshBridge({
+    const report = vi.fn()
+    vi.doMock('./crashReporter', () => ({ captureException: report }))
+    const { initHostBridge } = await freshBridge({
       getUserAgent: () => {
         throw failure
       },
     })
-    const report = vi.fn()
-    setBridgeErrorReporter(report)
     const bridge = initHostBridge('PRODUCTION')
     expect(bridge.getUserAgent?.()).toBeUndefined()
     expect(report).toHaveBeenCalledWith(failure)
+    vi.doUnmock('./crashReporter')
   })
 
   it('finds methods the host adds later and lets enumeration and `in` reach the host', async () => {
