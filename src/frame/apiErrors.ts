@@ -15,10 +15,24 @@ export { DEFAULT_ERROR_KEY, NETWORK_LOST_KEY }
 /** Statuses that are part of normal life (expired session, missing item): never crash-reported. */
 export const EXPECTED_STATUSES: readonly number[] = [401, 403, 404]
 
-/** Follow answers that mean the follow state already is what the user asked for. */
+/**
+ * The follow answers that mean the follow state already is what the user asked for, per
+ * action, with the sheet's text that says so.
+ */
+export const FOLLOW_CONFLICTS = {
+  follow: {
+    code: ApiErrorResponseConst.ERROR_CODE_FRIENDSHIP_ALREADY_FOLLOWED,
+    message: 'api_error_already_followed',
+  },
+  unfollow: {
+    code: ApiErrorResponseConst.ERROR_CODE_FRIENDSHIP_NOT_FOLLOWING_USER,
+    message: 'api_error_not_following',
+  },
+} as const
+
 export const FOLLOW_CONFLICT_CODES: readonly number[] = [
-  ApiErrorResponseConst.ERROR_CODE_FRIENDSHIP_ALREADY_FOLLOWED,
-  ApiErrorResponseConst.ERROR_CODE_FRIENDSHIP_NOT_FOLLOWING_USER,
+  FOLLOW_CONFLICTS.follow.code,
+  FOLLOW_CONFLICTS.unfollow.code,
 ]
 
 /** Wins over every other message source wherever a status is known. */

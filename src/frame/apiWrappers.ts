@@ -1,12 +1,12 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query'
+import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query'
 import { isAxiosError, type AxiosResponse } from 'axios'
-import { useCallback } from 'react'
+import { useCallback, useMemo } from 'react'
 import {
   EXPECTED_STATUSES,
   DEFAULT_ERROR_KEY,
   NETWORK_LOST_KEY,
   readFailure,
-  STATUS_MESSAGES,
+  resolveErrorMessage,
 } from './apiErrors'
 import { captureException } from './startup/crashReporter'
 import { useErrorContext, type PageError } from './errorContext'
@@ -32,72 +32,112 @@ function hasTruthyBodyCode(error: unknown): boolean {
   return Boolean(body && typeof body === 'object' && (body as { code?: unknown }).code)
 }
 
-/**
- * The one place where failed service calls are handled. Gives a function that tells whether
- * the call should be tried once more (after a successful token refresh).
- */
-export function useApiErrorHandler(): (error: unknown, options?: ApiErrorOptions) => Promise<boolean> {
+/** Tells whether a failed call should be tried once more (after a successful token refresh). */
+export type ApiErrorHandler = (error: unknown, options?: ApiErrorOptions) => Promise<boolean>
+
+/** What failure handling needs from the page: its error setter, the token refresh and the cache. */
+export interface ApiErrorTargets {
+  setError: (error: PageError) => void
+  refreshToken: () => Promise<void>
+  queryClient: QueryClient
+}
+
+/** The one place where failed service calls are handled. */
+export async function handleApiError(
+  { setError, refreshToken, queryClient }: ApiErrorTargets,
+  error: unknown,
+  options: ApiErrorOptions = {},
+): Promise<boolean> {
+  const failure = readFailure(error)
+  if (failure.isNetworkLoss) {
+    setError({
+      message: NETWORK_LOST_KEY,
+      onRetry: () => {
+        void queryClient.invalidateQueries()
+      },
+    })
+    return false
+  }
+
+  const expected =
+    failure.isHttpFailure &&
+    (hasTruthyBodyCode(error) || (failure.status !== undefined && EXPECTED_STATUSES.includes(failure.status)))
+  if (!expected) captureException(error)
+
+  if (failure.status === 403 && failure.code === LOGIN_FAILED_CODE) {
+    try {
+      await refreshToken()
+      return true
+    } catch {
+      // no fresh token: handle the failure as any other
+    }
+  }
+
+  if (options.skipHandleError) return false
+  if (options.onError) {
+    options.onError(error, setError)
+    return false
+  }
+
+  const callerMessage =
+    typeof options.errorMessage === 'function' ? options.errorMessage(error) : options.errorMessage
+  const message =
+    options.errorMessage !== undefined ? callerMessage : failure.displayMessage || DEFAULT_ERROR_KEY
+  setError({ message: resolveErrorMessage({ error, defaultMessage: message ?? '' }) })
+  return false
+}
+
+/** The page's failure handling, from its error context, sign-in state and cache. */
+export function useApiErrorHandler(): ApiErrorHandler {
   const { setError } = useErrorContext()
   const { refreshToken } = useRefreshToken()
   const queryClient = useQueryClient()
-
   return useCallback(
-    async (error: unknown, options: ApiErrorOptions = {}) => {
-      const failure = readFailure(error)
-      if (failure.isNetworkLoss) {
-        setError({
-          message: NETWORK_LOST_KEY,
-          onRetry: () => {
-            void queryClient.invalidateQueries()
-          },
-        })
-        return false
-      }
-
-      const expected =
-        failure.isHttpFailure &&
-        (hasTruthyBodyCode(error) ||
-          (failure.status !== undefined && EXPECTED_STATUSES.includes(failure.status)))
-      if (!expected) captureException(error)
-
-      if (failure.status === 403 && failure.code === LOGIN_FAILED_CODE) {
-        try {
-          await refreshToken()
-          return true
-        } catch {
-          // no fresh token: handle the failure as any other
-        }
-      }
-
-      if (options.skipHandleError) return false
-      if (options.onError) {
-        options.onError(error, setError)
-        return false
-      }
-
-      const callerMessage =
-        typeof options.errorMessage === 'function' ? options.errorMessage(error) : options.errorMessage
-      const message =
-        options.errorMessage !== undefined ? callerMessage : failure.displayMessage || DEFAULT_ERROR_KEY
-      const statusMessage = failure.status !== undefined ? STATUS_MESSAGES[failure.status] : undefined
-      setError({ message: statusMessage ?? message ?? '' })
-      return false
-    },
+    (error: unknown, options?: ApiErrorOptions) =>
+      handleApiError({ setError, refreshToken, queryClient }, error, options),
     [queryClient, refreshToken, setError],
   )
+}
+
+/**
+ * A service call as a query or mutation function: gives the response body; a failure goes to
+ * `handle`, and the call is tried once more when it says so.
+ */
+export function apiCallFn<A, T>(
+  call: ApiCall<A, T>,
+  handle: ApiErrorHandler,
+  options?: ApiErrorOptions,
+): (argument: A) => Promise<T> {
+  return async (argument: A) => {
+    try {
+      return (await call(argument)).data
+    } catch (error) {
+      if (!(await handle(error, options))) throw error
+      return (await call(argument)).data
+    }
+  }
+}
+
+/**
+ * What a query's options are built from, so that the same options serve a hook and a prefetch
+ * made before the first render: whether a token is there and how failures are handled. Hooks
+ * take it from `useApiQueryContext`; a page module builds it from the frame.
+ */
+export interface ApiQueryContext {
+  isAuthenticated: boolean
+  handleError: ApiErrorHandler
+}
+
+export function useApiQueryContext(): ApiQueryContext {
+  const { isAuthenticated } = useRefreshToken()
+  const handleError = useApiErrorHandler()
+  return useMemo(() => ({ isAuthenticated, handleError }), [isAuthenticated, handleError])
 }
 
 function useWrapped<A, T>(call: ApiCall<A, T>, options?: ApiErrorOptions): (argument: A) => Promise<T> {
   const handle = useApiErrorHandler()
   return useCallback(
-    async (argument: A) => {
-      try {
-        return (await call(argument)).data
-      } catch (error) {
-        if (!(await handle(error, options))) throw error
-        return (await call(argument)).data
-      }
-    },
+    (argument: A) => apiCallFn(call, handle, options)(argument),
     // Callers pass inline functions and option objects; the latest ones are used on each call.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [call, handle, options?.skipHandleError, options?.errorMessage, options?.onError],

@@ -7,6 +7,7 @@ import {
   resetHistoryForTests,
   useBeforeBack,
   useLocation,
+  usePageQuery,
 } from './history'
 
 /** Starts each test on a page entered by a deep link: an entry the layer did not add. */
@@ -169,6 +170,19 @@ describe('useLocation', () => {
     expect(screen.getByText('popup: GUIDE')).toBeInTheDocument()
     await browserBack()
     expect(screen.getByText('popup: none')).toBeInTheDocument()
+  })
+})
+
+describe('usePageQuery', () => {
+  it('keeps the page’s own query while a popup’s entry shows, and follows it again after', async () => {
+    openPage('/live-list/?contestId=7')
+    const { result } = renderHook(() => usePageQuery())
+    act(() => pageHistory.push({ query: { innerPopup: 'BOTTOM_SHEET' } }))
+    expect(result.current).toEqual({ contestId: '7' })
+    await browserBack()
+    expect(result.current).toEqual({ contestId: '7' })
+    act(() => pageHistory.replace({ query: { period: 'WEEKLY' } }))
+    expect(result.current).toEqual({ period: 'WEEKLY' })
   })
 })
 

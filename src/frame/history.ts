@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react'
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
 
 /**
  * The page's location, kept by us over the History API.
@@ -260,6 +260,23 @@ const getServerSnapshot = () => SERVER_LOCATION
 
 export function useLocation(): PageLocation {
   return useSyncExternalStore(pageHistory.subscribe, getSnapshot, getServerSnapshot)
+}
+
+/** Whether a query shows a popup: popups live under `popup`, and `innerPopup` for one over it. */
+function showsPopup(query: Query): boolean {
+  return queryValue(query, 'popup') !== undefined || queryValue(query, 'innerPopup') !== undefined
+}
+
+/**
+ * The page's own query: that of the current entry, or, while a popup shows, that of the last
+ * entry without one. A popup's entry holds only the popup, so a page parameter read from it
+ * would seem gone while the popup is open and set afresh when it closes.
+ */
+export function usePageQuery(): Query {
+  const { query } = useLocation()
+  const [pageQuery, setPageQuery] = useState<Query>(query)
+  if (!showsPopup(query) && query !== pageQuery) setPageQuery(query)
+  return pageQuery
 }
 
 /**

@@ -1,12 +1,11 @@
 import { skipToken, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query'
 import { useCallback, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ApiErrorResponseConst } from '@/api/consts/ApiErrorResponseConst'
 import { FriendshipCreateRequestConst } from '@/api/consts/models'
 import { FriendApi } from '@/api/groups/FriendApi'
 import type { UserId } from '@/api/models'
 import { createApi } from '@/frame/apiConfig'
-import { DEFAULT_ERROR_KEY, readFailure, STATUS_MESSAGES } from '@/frame/apiErrors'
+import { FOLLOW_CONFLICTS, readFailure, resolveErrorMessage } from '@/frame/apiErrors'
 import { useApiMutationFn, type ApiErrorOptions } from '@/frame/apiWrappers'
 import { usePopupContext } from '@/frame/popupContext'
 import { useMyProfile } from './user'
@@ -52,17 +51,6 @@ export function useIsFollowing(userId: UserId) {
 // the token refresh still apply.
 const SHEET_ONLY: ApiErrorOptions = { skipHandleError: true }
 const ACTION_CONTEXT = FriendshipCreateRequestConst.ACTION_CONTEXT_TYPE_PC
-
-/** The conflict that means the service already is where the user wanted to go. */
-const EXPECTED_CONFLICT = {
-  follow: ApiErrorResponseConst.ERROR_CODE_FRIENDSHIP_ALREADY_FOLLOWED,
-  unfollow: ApiErrorResponseConst.ERROR_CODE_FRIENDSHIP_NOT_FOLLOWING_USER,
-} as const
-
-const CONFLICT_MESSAGE = {
-  follow: 'api_error_already_followed',
-  unfollow: 'api_error_not_following',
-} as const
 
 /**
  * Follow and unfollow, sharing the one follow state per user. `onToggleFollowingUser` fails
@@ -114,14 +102,13 @@ export function useFollowActions() {
         await (wasFollowing ? sendUnfollow(userId) : sendFollow(userId))
         client.setQueryData(followQueryKeys.user(userId), !wasFollowing)
       } catch (error) {
-        const { status, code = 0 } = readFailure(error)
-        if (code === EXPECTED_CONFLICT[action]) {
+        const conflict = FOLLOW_CONFLICTS[action]
+        if (readFailure(error).code === conflict.code) {
           client.setQueryData(followQueryKeys.user(userId), !wasFollowing)
-          bottomSheet.open({ content: t(CONFLICT_MESSAGE[action]) })
+          bottomSheet.open({ content: t(conflict.message) })
           throw error
         }
-        const message = (status !== undefined ? STATUS_MESSAGES[status] : undefined) ?? DEFAULT_ERROR_KEY
-        bottomSheet.open({ content: t(message) })
+        bottomSheet.open({ content: t(resolveErrorMessage({ error })) })
       } finally {
         running.current = false
       }

@@ -4,28 +4,20 @@ import {
   type InfiniteData,
   type QueryClient,
 } from '@tanstack/react-query'
-import { useCallback } from 'react'
 import { LiveRoomApi } from '@/api/groups/LiveRoomApi'
-import type {
-  Cursor,
-  LiveRoomCategory,
-  LiveRoomFilterRequest,
-  LiveRoomListItem,
-  LiveRoomListResponse,
-} from '@/api/models'
+import type { Cursor, LiveRoomCategory, LiveRoomListItem, LiveRoomListResponse } from '@/api/models'
 import { createApi } from '@/frame/apiConfig'
-import { useApiQueryFn } from '@/frame/apiWrappers'
-import { useRefreshToken } from '@/frame/session'
+import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
+import type { FilterSetting } from './filterSetting'
 
 const ROOT = 'liveRoom'
 
 export const liveRoomQueryKeys = {
-  /** Every live-room entry. */
-  all: [ROOT] as const,
   /** Every listing: the categories' and the followed hosts'. */
   lists: [ROOT, 'list'] as const,
-  list: (category: LiveRoomCategory, filter: LiveRoomFilterRequest) =>
-    [ROOT, 'list', category, filter] as const,
+  /** A category's listings under every filter. */
+  category: (category: LiveRoomCategory) => [ROOT, 'list', category] as const,
+  list: (category: LiveRoomCategory, filter: FilterSetting) => [ROOT, 'list', category, filter] as const,
   following: [ROOT, 'list', 'following'] as const,
 }
 
@@ -48,7 +40,7 @@ function nextCursor(page: LiveRoomListResponse): Cursor | undefined {
  * The rooms of every page in order. In the FOLLOWING category a page also names the hosts the
  * user follows: their rooms are shown by the followed-hosts listing, so they are left out here.
  */
-export function flattenListingPages(data: ListingPages, category?: LiveRoomCategory): LiveRoomListData {
+function flattenListingPages(data: ListingPages, category?: LiveRoomCategory): LiveRoomListData {
   const rooms: LiveRoomListItem[] = []
   for (const page of data.pages) {
     const followed = category === FOLLOWING ? new Set(page.followingUserIds ?? []) : undefined
@@ -61,56 +53,65 @@ export function flattenListingPages(data: ListingPages, category?: LiveRoomCateg
   return { pages: rooms, pageParams: data.pageParams }
 }
 
+// One function per category, so the pages are flattened again only when they change.
+const selectors = new Map<LiveRoomCategory, (data: ListingPages) => LiveRoomListData>()
+function listingSelector(category: LiveRoomCategory): (data: ListingPages) => LiveRoomListData {
+  let select = selectors.get(category)
+  if (!select) {
+    select = (data) => flattenListingPages(data, category)
+    selectors.set(category, select)
+  }
+  return select
+}
+
 /** The listing query of a category and a filter, for the hook, a prefetch or a pull to refresh. */
-export function useLiveRoomListOptions(category: LiveRoomCategory, filter: LiveRoomFilterRequest) {
-  const { isAuthenticated } = useRefreshToken()
-  // One function per category, so the pages are flattened again only when they change.
-  const select = useCallback((data: ListingPages) => flattenListingPages(data, category), [category])
-  const queryFn = useApiQueryFn(({ pageParam }: { pageParam: Cursor | undefined }) =>
-    createApi(LiveRoomApi).searchLiveRoomsForListing({
-      ...(pageParam !== undefined && { cursor: pageParam }),
-      category,
-      withFollowingUserIds: category === FOLLOWING,
-      liveRoomFilterRequest: filter,
-    }),
-  )
+export function liveRoomListOptions(api: ApiQueryContext, category: LiveRoomCategory, filter: FilterSetting) {
   return infiniteQueryOptions({
     queryKey: liveRoomQueryKeys.list(category, filter),
-    queryFn,
+    queryFn: apiCallFn(
+      ({ pageParam }: { pageParam: Cursor | undefined }) =>
+        createApi(LiveRoomApi).searchLiveRoomsForListing({
+          ...(pageParam !== undefined && { cursor: pageParam }),
+          category,
+          withFollowingUserIds: category === FOLLOWING,
+          liveRoomFilterRequest: filter,
+        }),
+      api.handleError,
+    ),
     initialPageParam: undefined as Cursor | undefined,
     getNextPageParam: nextCursor,
-    enabled: isAuthenticated,
-    select,
+    enabled: api.isAuthenticated,
+    select: listingSelector(category),
   })
 }
 
 /** The rooms of a listing category under a filter, page by page, while signed in. */
-export function useLiveRoomList(category: LiveRoomCategory, filter: LiveRoomFilterRequest) {
-  return useInfiniteQuery(useLiveRoomListOptions(category, filter))
+export function useLiveRoomList(category: LiveRoomCategory, filter: FilterSetting) {
+  return useInfiniteQuery(liveRoomListOptions(useApiQueryContext(), category, filter))
 }
 
 const flattenFollowingPages = (data: ListingPages) => flattenListingPages(data)
 
 /** The rooms of the hosts the user follows. */
-export function useFollowingLiveRoomsOptions() {
-  const { isAuthenticated } = useRefreshToken()
-  const queryFn = useApiQueryFn(({ pageParam }: { pageParam: Cursor | undefined }) =>
-    createApi(LiveRoomApi).searchFollowingLiveRoomsForListing(
-      pageParam !== undefined ? { cursor: pageParam } : {},
-    ),
-  )
+export function followingLiveRoomsOptions(api: ApiQueryContext) {
   return infiniteQueryOptions({
     queryKey: liveRoomQueryKeys.following,
-    queryFn,
+    queryFn: apiCallFn(
+      ({ pageParam }: { pageParam: Cursor | undefined }) =>
+        createApi(LiveRoomApi).searchFollowingLiveRoomsForListing(
+          pageParam !== undefined ? { cursor: pageParam } : {},
+        ),
+      api.handleError,
+    ),
     initialPageParam: undefined as Cursor | undefined,
     getNextPageParam: nextCursor,
-    enabled: isAuthenticated,
+    enabled: api.isAuthenticated,
     select: flattenFollowingPages,
   })
 }
 
 export function useFollowingLiveRooms() {
-  return useInfiniteQuery(useFollowingLiveRoomsOptions())
+  return useInfiniteQuery(followingLiveRoomsOptions(useApiQueryContext()))
 }
 
 /**
@@ -132,17 +133,12 @@ export function removeRoomsFromCache(client: QueryClient, match: (room: LiveRoom
   })
 }
 
-/** Refetches every listing that is shown and marks the others stale. */
-export function invalidateLiveRoomLists(client: QueryClient): Promise<void> {
-  return client.invalidateQueries({ queryKey: liveRoomQueryKeys.lists })
-}
-
 /** Refetches the followed hosts' listing (after a follow or an unfollow). */
 export function invalidateFollowingLiveRooms(client: QueryClient): Promise<void> {
   return client.invalidateQueries({ queryKey: liveRoomQueryKeys.following })
 }
 
-/** Forgets every listing's pages, so each starts again from its first page. */
-export function resetLiveRoomLists(client: QueryClient): Promise<void> {
-  return client.resetQueries({ queryKey: liveRoomQueryKeys.lists })
+/** Refetches the hosts recommended to follow: their listing leaves out the followed ones. */
+export function invalidateRecommendedHosts(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: liveRoomQueryKeys.category('FOLLOWING') })
 }

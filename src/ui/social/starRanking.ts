@@ -1,14 +1,15 @@
-import { queryOptions, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query'
+import { queryOptions, useQuery, type QueryClient, type UseQueryOptions } from '@tanstack/react-query'
 import { RankingApi } from '@/api/groups/RankingApi'
 import type { RankingUserListResponse, UserId, UserRankAndAmount } from '@/api/models'
 import { createApi } from '@/frame/apiConfig'
-import { useApiQueryFn } from '@/frame/apiWrappers'
+import { apiCallFn, useApiQueryContext, useApiQueryFn, type ApiQueryContext } from '@/frame/apiWrappers'
 import { writeFollowStates } from './follow'
 
 const ROOT = 'starRanking'
 
 export const starRankingQueryKeys = {
   all: [ROOT] as const,
+  lists: [ROOT, 'list'] as const,
   list: (period: string) => [ROOT, 'list', period] as const,
   me: (period: string) => [ROOT, 'me', period] as const,
 }
@@ -23,12 +24,11 @@ function followStatesOf(ranking: RankingUserListResponse): [UserId[], UserId[]] 
 }
 
 /** A period's star ranking; each fetch also tells the follow buttons of its rows their state. */
-export function useStarRankingsOptions(period: string) {
-  const client = useQueryClient()
-  const fetchRanking = useApiQueryFn(() => createApi(RankingApi).getRewardRankings({ period }))
+export function starRankingsOptions(api: ApiQueryContext, period: string) {
+  const fetchRanking = apiCallFn(() => createApi(RankingApi).getRewardRankings({ period }), api.handleError)
   return queryOptions({
     queryKey: starRankingQueryKeys.list(period),
-    queryFn: async () => {
+    queryFn: async ({ client }) => {
       const ranking = await fetchRanking(undefined)
       writeFollowStates(client, ...followStatesOf(ranking))
       return ranking
@@ -38,7 +38,17 @@ export function useStarRankingsOptions(period: string) {
 }
 
 export function useStarRankings(period: string) {
-  return useQuery(useStarRankingsOptions(period))
+  return useQuery(starRankingsOptions(useApiQueryContext(), period))
+}
+
+/** Every period's ranking is stale (someone was followed or unfollowed). */
+export function invalidateStarRankingLists(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: starRankingQueryKeys.lists })
+}
+
+/** Refetches the star-ranking queries on screen; fails when one of them fails. */
+export function refetchShownStarRankings(client: QueryClient): Promise<void> {
+  return client.refetchQueries({ queryKey: starRankingQueryKeys.all, type: 'active' }, { throwOnError: true })
 }
 
 export type MyStarRankOptions<TData = UserRankAndAmount> = Partial<

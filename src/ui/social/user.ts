@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next'
 import { UserApi } from '@/api/groups/UserApi'
 import type { UserIdentityVerifyRequest, UserIdentityVerifyResponse } from '@/api/models'
 import { createApi } from '@/frame/apiConfig'
-import { readFailure, STATUS_MESSAGES } from '@/frame/apiErrors'
-import { useApiMutationFn, useApiQueryFn } from '@/frame/apiWrappers'
+import { resolveErrorMessage } from '@/frame/apiErrors'
+import { apiCallFn, useApiMutationFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
 import { usePopupContext } from '@/frame/popupContext'
-import { useRefreshToken } from '@/frame/session'
 
 const ROOT = 'user'
 
@@ -16,13 +15,11 @@ export const userQueryKeys = {
 }
 
 /** The signed-in user's profile query, for the hook and for a refetch after a conversion. */
-export function useMyProfileOptions() {
-  const { isAuthenticated } = useRefreshToken()
-  const queryFn = useApiQueryFn(() => createApi(UserApi).getMyProfile())
+export function myProfileOptions(api: ApiQueryContext) {
   return queryOptions({
     queryKey: userQueryKeys.myProfile,
-    queryFn,
-    enabled: isAuthenticated,
+    queryFn: apiCallFn(() => createApi(UserApi).getMyProfile(), api.handleError),
+    enabled: api.isAuthenticated,
     // Every follow button reads it; only an explicit invalidation (a change of stars) asks again.
     staleTime: Infinity,
   })
@@ -30,7 +27,7 @@ export function useMyProfileOptions() {
 
 /** The signed-in user's profile; absent until loaded and while signed out. */
 export function useMyProfile() {
-  return useQuery(useMyProfileOptions())
+  return useQuery(myProfileOptions(useApiQueryContext()))
 }
 
 const VERIFY_FAILED_KEY = 'star_wallet_identification_verification_failed'
@@ -52,9 +49,7 @@ export function useVerifyUserIdentity(options: VerifyUserIdentityOptions = {}) {
       createApi(UserApi).verifyUserIdentity({ userIdentityVerifyRequest: request }),
     {
       onError: (error) => {
-        const { status } = readFailure(error)
-        const message = (status !== undefined ? STATUS_MESSAGES[status] : undefined) ?? VERIFY_FAILED_KEY
-        toast.show({ content: t(message) })
+        toast.show({ content: t(resolveErrorMessage({ error, defaultMessage: VERIFY_FAILED_KEY })) })
       },
     },
   )

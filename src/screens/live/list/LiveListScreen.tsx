@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { useCallback, useEffect, useState } from 'react'
-import { pageHistory, queryValue, useLocation, type Query } from '@/frame/history'
+import { pageHistory, queryValue, useLocation, usePageQuery, type Query } from '@/frame/history'
 import { getPlatform } from '@/frame/startup/theme'
 import { LiveListHeader } from './header/LiveListHeader'
 import { installHostCallback } from '@/frame/hostCallbacks'
@@ -49,14 +49,8 @@ export default function LiveListScreen() {
   const { onChangeTab, changeTabCallback, currentTabRef } = tabs
 
   // A ranking period or contest in the address opens the ranking; only a change of those two
-  // does, so closing a popup on another tab does not pull the user back to the ranking. A
-  // popup's entry holds only the popup, so the page's own query is read from the last entry
-  // without one: opening and closing a sheet changes neither value.
-  const [pageQuery, setPageQuery] = useState<Query>(location.query)
-  const showsPopup =
-    queryValue(location.query, 'popup') !== undefined ||
-    queryValue(location.query, 'innerPopup') !== undefined
-  if (!showsPopup && location.query !== pageQuery) setPageQuery(location.query)
+  // does, so closing a popup on another tab does not pull the user back to the ranking.
+  const pageQuery = usePageQuery()
   const period = queryValue(pageQuery, 'period')
   const contestId = queryValue(pageQuery, 'contestId')
   useEffect(() => {

@@ -1,8 +1,8 @@
+// The live list's own queries; the listings and the followed hosts are shared (ui/social).
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { BannerApi } from '@/api/groups/BannerApi'
 import { createApi } from '@/frame/apiConfig'
-import { useApiQueryFn } from '@/frame/apiWrappers'
-import { useRefreshToken } from '@/frame/session'
+import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
 
 const ROOT = 'banner'
 
@@ -11,12 +11,14 @@ export const bannerQueryKeys = {
 }
 
 /** The live list's banners, while signed in. */
-export function useBannersOptions() {
-  const { isAuthenticated } = useRefreshToken()
-  const queryFn = useApiQueryFn(() => createApi(BannerApi).getBanners())
-  return queryOptions({ queryKey: bannerQueryKeys.list, queryFn, enabled: isAuthenticated })
+export function bannersOptions(api: ApiQueryContext) {
+  return queryOptions({
+    queryKey: bannerQueryKeys.list,
+    queryFn: apiCallFn(() => createApi(BannerApi).getBanners(), api.handleError),
+    enabled: api.isAuthenticated,
+  })
 }
 
 export function useBanners() {
-  return useQuery(useBannersOptions())
+  return useQuery(bannersOptions(useApiQueryContext()))
 }
