@@ -1,10 +1,13 @@
-import { getHostObject, setHostObject } from '@/frame/startup/hostObject'
+import { getHostObject, setHostObject, type ZorvikJsCallbacks } from './startup/hostObject'
 
 /**
  * Installs a host callback directly on the host object (the host calls it there, not through
  * the bridge proxy); the returned function removes it unless it was replaced since.
  */
-export function installHostCallback(name: string, callback: (...args: never[]) => void): () => void {
+export function installHostCallback<K extends keyof ZorvikJsCallbacks>(
+  name: K,
+  callback: ZorvikJsCallbacks[K],
+): () => void {
   let host = getHostObject()
   if (!host) {
     host = {}

@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react'
 import { buildApiConfiguration, setApiConfiguration } from './apiConfig'
+import { installHostCallback } from './hostCallbacks'
+import { readCookie } from './startup/cookies'
 import { IS_SERVER, SECOND_MS } from './startup/env'
 import { hostBridge } from './startup/hostBridge'
 
@@ -38,22 +40,6 @@ function notify(authenticated: boolean): void {
   for (const listener of tokenListeners) listener(authenticated)
 }
 
-export function readCookie(name: string): string | undefined {
-  if (IS_SERVER || typeof document === 'undefined') return undefined
-  for (const part of document.cookie.split(';')) {
-    const index = part.indexOf('=')
-    if (index < 0) continue
-    if (part.slice(0, index).trim() !== name) continue
-    const raw = part.slice(index + 1).trim()
-    try {
-      return decodeURIComponent(raw)
-    } catch {
-      return raw
-    }
-  }
-  return undefined
-}
-
 /**
  * The host's answer to a refresh. Only a non-empty text is a token: anything else would be
  * sent as "Bearer " and reported as a successful refresh, so it is no answer at all.
@@ -90,10 +76,6 @@ function startSession(): boolean {
   return Boolean(token)
 }
 
-function hostObject(): Record<string, unknown> | undefined {
-  return (globalThis as { ZorvikJs?: Record<string, unknown> }).ZorvikJs
-}
-
 let sessionStart: boolean | undefined
 
 /** Reads the cookie and configures service access, once per page; tells whether a token was there. */
@@ -112,11 +94,10 @@ export function useRefreshTokenState(): RefreshTokenState {
   const [isAuthenticated, setAuthenticated] = useState(ensureSessionStarted)
   useEffect(() => {
     tokenListeners.add(setAuthenticated)
-    const host = hostObject()
-    if (host) host.refreshTokenCallback = refreshTokenCallback
+    const removeCallback = installHostCallback('refreshTokenCallback', refreshTokenCallback)
     return () => {
       tokenListeners.delete(setAuthenticated)
-      if (host?.refreshTokenCallback === refreshTokenCallback) delete host.refreshTokenCallback
+      removeCallback()
     }
   }, [])
   return useMemo(() => ({ isAuthenticated, refreshToken: requestTokenRefresh }), [isAuthenticated])

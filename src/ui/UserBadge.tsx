@@ -1,5 +1,6 @@
 import type { Badge } from '@/api/models'
-import { hostBridge, UserSetting } from '@/frame/startup/hostBridge'
+import { hostBridge } from '@/frame/startup/hostBridge'
+import { UserSetting } from '@/frame/startup/hostObject'
 import { bridgeBoolean } from '@/frame/startup/bridgeWrapper'
 import { cssColor } from '@/frame/startup/theme'
 import { cx } from './cx'

@@ -3,9 +3,29 @@
 import { captureException } from './crashReporter'
 import { ZorvikJsDummy, type DevBridgeConfig } from './devBridge'
 import type { Environment } from './env'
-import type { HostBridge, ZorvikJsObject } from './hostBridge'
-import { getHostObject, setHostObject } from './hostObject'
+import {
+  getHostObject,
+  setHostObject,
+  type ZorvikJsCallbacks,
+  type ZorvikJsMethods,
+  type ZorvikJsObject,
+} from './hostObject'
 import { JsonString } from './jsonString'
+
+/**
+ * What a call through `hostBridge` gives: JSON answers as `JsonString`, every other answer
+ * unchanged, nothing when the host method threw.
+ */
+export type BridgeResult = JsonString | string | number | boolean | null | undefined
+
+type Wrapped<F> = F extends (...args: infer A) => unknown ? (...args: A) => BridgeResult : never
+
+/** The wrapper's view of the host: the same members, every method answering a `BridgeResult`. */
+export type HostBridge = {
+  readonly [K in keyof ZorvikJsMethods]?: Wrapped<ZorvikJsMethods[K]>
+} & {
+  readonly [K in keyof ZorvikJsCallbacks]?: Wrapped<ZorvikJsCallbacks[K]>
+}
 
 /**
  * A host answer made readable: JSON text and objects become a `JsonString` (JSON text comes
@@ -24,7 +44,7 @@ export function convertBridgeResult(result: unknown): unknown {
 }
 
 /** The parsed value of a JSON answer; nothing for any other answer. */
-export function bridgeJson(result: unknown): unknown {
+function bridgeJson(result: unknown): unknown {
   return result instanceof JsonString ? result.json : undefined
 }
 

@@ -1,8 +1,7 @@
 // A stand-in for the host app, so local and QA builds open in a plain browser. Its answers
 // also show the shape of what the real host gives.
 import type { Environment } from './env'
-import type { BridgeName, HostHeaders } from './hostBridge'
-import { isWebview } from './hostObject'
+import { isWebview, type BridgeName, type HostHeaders } from './hostObject'
 import { JsonString } from './jsonString'
 import { detectLanguage } from './language'
 
@@ -83,7 +82,7 @@ class ZorvikJsDummyBase {
   }
 }
 
-export const DUMMY_HOST_HEADERS: HostHeaders = {
+const DUMMY_HOST_HEADERS: HostHeaders = {
   'Zorvik-Version': '1.0.26',
   'Zorvik-Build-Version': '260',
   'Zorvik-Device-Id': 'webview',
@@ -94,7 +93,7 @@ export const DUMMY_HOST_HEADERS: HostHeaders = {
   'Zorvik-Host-Build-Version': '260',
 }
 
-export const DUMMY_FILTER_SETTING = {
+const DUMMY_FILTER_SETTING = {
   gender: 'FEMALE',
   languages: ['en', 'ko'],
   countries: ['US'],
@@ -125,7 +124,7 @@ const THEME_ROLES = [
   'liveTimeRanking',
 ] as const
 
-export const DUMMY_THEME = {
+const DUMMY_THEME = {
   colors: Object.fromEntries(THEME_ROLES.map((role) => [role, '#1cd092'])),
   fonts: {
     root: [
@@ -135,7 +134,7 @@ export const DUMMY_THEME = {
   },
 }
 
-export const DUMMY_RAW_FEATURE_CONFIGS = {
+const DUMMY_RAW_FEATURE_CONFIGS = {
   webBundle: {
     useWebBundle: true,
     webBundleUrl: 'web-bundle-url',
@@ -157,7 +156,7 @@ export const DUMMY_RAW_FEATURE_CONFIGS = {
 
 const STATIC_IMAGES = 'https://static.zorvik.live/images'
 
-export const DUMMY_APP_CONFIGS = {
+const DUMMY_APP_CONFIGS = {
   userId: 'user_id',
   displayNameConfig: { enabled: true },
   genderConfig: { genderDisplay: true },

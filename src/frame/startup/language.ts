@@ -1,5 +1,6 @@
 // The page's language and the small text functions the translation set-up uses. Kept free of
 // other frame imports: the development bridge reads the language while the bridge is built.
+import { readCookie } from './cookies'
 
 /** The languages that have catalogs, compared exactly (case included). */
 export const SUPPORTED_LANGUAGES = [
@@ -52,21 +53,6 @@ export function normalizeLanguageTag(tag: string | null | undefined): SupportedL
   if (isSupportedLanguage(language)) return language
   // Older Android systems still report Indonesian by its withdrawn code.
   if (language === 'in') return 'id'
-  return undefined
-}
-
-export function readCookie(name: string): string | undefined {
-  if (typeof document === 'undefined') return undefined
-  for (const part of document.cookie.split(';')) {
-    const separator = part.indexOf('=')
-    if (separator < 0 || part.slice(0, separator).trim() !== name) continue
-    const raw = part.slice(separator + 1).trim()
-    try {
-      return decodeURIComponent(raw)
-    } catch {
-      return raw
-    }
-  }
   return undefined
 }
 

@@ -1,13 +1,21 @@
-import { memo, useEffect, useState, type ButtonHTMLAttributes, type MouseEvent } from 'react'
+import {
+  memo,
+  useCallback,
+  useState,
+  type ButtonHTMLAttributes,
+  type MouseEvent,
+  type RefObject,
+} from 'react'
 import { BadgeConst } from '@/api/consts/models'
 import type { LiveRoomGuestUser, LiveRoomHostUser, LiveRoomListItem } from '@/api/models'
-import { hostBridge } from '@/frame/startup/hostBridge'
 import { CountryFlag } from '@/ui/CountryFlag'
 import { cx } from '@/ui/cx'
 import { formatNumber } from '@/ui/format'
 import { ImageWithSkeleton } from '@/ui/ImageWithSkeleton'
 import { DEFAULT_PROFILE_IMAGE, pickProfileImageUrl } from '@/ui/profileImage'
 import { useImageSource } from '@/ui/useImageSource'
+import { useIntersectionObserver } from '@/ui/useIntersectionObserver'
+import { enterLiveRoom } from '../enterLiveRoom'
 import { GuestAvatar, HostAvatar } from './Avatars'
 import { BattleThumbnail } from './BattleThumbnail'
 import { CardBadge } from './CardBadge'
@@ -35,7 +43,7 @@ const MAX_GUEST_AVATARS = 3
 const GUESTS_BEFORE_COUNT = 2
 
 /** The guests shown on a card and the number left for the count bubble. */
-export function visibleGuests(guests: readonly LiveRoomGuestUser[]): {
+function visibleGuests(guests: readonly LiveRoomGuestUser[]): {
   shown: readonly LiveRoomGuestUser[]
   more: number
 } {
@@ -56,28 +64,24 @@ function Guests({ guests }: { guests: readonly LiveRoomGuestUser[] }) {
 }
 
 /** How far outside the screen a card's picture starts loading. */
-const THUMBNAIL_MARGIN = '200px'
+const NEAR_SCREEN: IntersectionObserverInit = { rootMargin: '200px' }
 
 /**
- * Whether the element has come near the screen (it stays so). The placeholder hides a waiting
+ * Whether the card has come near the screen (it stays so). The placeholder hides a waiting
  * picture entirely, which the browser's own lazy loading never loads, so the address is only
- * given once the card is close.
+ * given once the card is close. The observer is rebuilt when the callback changes: once the
+ * card has a room (and so its frame), a new callback has the frame observed.
  */
-function useHasNeared(): [(element: HTMLElement | null) => void, boolean] {
-  const [element, setElement] = useState<HTMLElement | null>(null)
+function useHasNeared(hasRoom: boolean): [RefObject<HTMLSpanElement | null>, boolean] {
   const [hasNeared, setHasNeared] = useState(typeof IntersectionObserver === 'undefined')
-  useEffect(() => {
-    if (!element || hasNeared) return
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setHasNeared(true)
-      },
-      { rootMargin: THUMBNAIL_MARGIN },
-    )
-    observer.observe(element)
-    return () => observer.disconnect()
-  }, [element, hasNeared])
-  return [setElement, hasNeared]
+  const onVisibility = useCallback(
+    (isIntersecting: boolean) => {
+      if (isIntersecting) setHasNeared(true)
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hasRoom],
+  )
+  return [useIntersectionObserver<HTMLSpanElement>(onVisibility, NEAR_SCREEN), hasNeared]
 }
 
 function RoomThumbnail({ url, load }: { url: string | undefined; load: boolean }) {
@@ -98,7 +102,7 @@ export const LiveRoomCard = memo(function LiveRoomCard({
   style,
   ...rest
 }: LiveRoomCardProps) {
-  const [frameRef, hasNeared] = useHasNeared()
+  const [frameRef, hasNeared] = useHasNeared(live !== undefined)
   const frameStyle = { aspectRatio: cssAspectRatio(cardAspectRatio(variant)) }
   const cardClass = cx(styles.card, styles[variant], className)
 
@@ -121,7 +125,7 @@ export const LiveRoomCard = memo(function LiveRoomCard({
   const onTap = (event: MouseEvent<HTMLButtonElement>) => {
     if (!roomId) return
     onClick?.(event)
-    if (typeof hostBridge.enterLiveFromHome === 'function') hostBridge.enterLiveFromHome(roomId, category)
+    enterLiveRoom(roomId, category)
   }
 
   return (

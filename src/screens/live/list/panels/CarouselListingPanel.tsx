@@ -2,14 +2,12 @@ import { useCallback, useMemo, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { LiveRoomListItem } from '@/api/models'
 import { useLiveRoomList } from '@/ui/social/liveRoom'
-import { LiveListEvent, logEvent } from '../analytics'
 import { LargeCardCarousel, type LargeCardCarouselHandle } from '../LargeCardCarousel'
-import { LiveRoomCard } from '../LiveRoomCard/LiveRoomCard'
 import { PullToRefresh } from '../PullToRefresh/PullToRefresh'
 import { useLiveListTabs } from '../tabs/LiveListTabsContext'
 import { useInfiniteScrollSentinel } from '@/ui/useInfiniteScrollSentinel'
 import styles from './CarouselListingPanel.module.css'
-import { GRID_PLACEHOLDERS, LoadMoreRow, NoMoreResults } from './listingParts'
+import { LoadMoreRow, NoMoreResults, RoomGrid } from './listingParts'
 import listStyles from './listingParts.module.css'
 import { ListingEmptyState } from './ListingEmptyState'
 import { splitRooms } from './splitRooms'
@@ -22,7 +20,6 @@ interface CarouselListingPanelProps extends LiveListPanelProps {
 }
 
 const NO_ROOMS: readonly LiveRoomListItem[] = []
-const GRID_PLACEHOLDER_LIST = Array.from({ length: GRID_PLACEHOLDERS }, (_, index) => index)
 
 /** TRENDING and NEWBIE: the large-card carousel over a grid of the other rooms. */
 export function CarouselListingPanel({
@@ -48,13 +45,6 @@ export function CarouselListingPanel({
     if (hasCarouselRooms) carouselRef.current?.goToFirstPage()
   }, [refetch, hasCarouselRooms])
 
-  const tabType = category.toLowerCase()
-  const onCardClick = useCallback(
-    (room: LiveRoomListItem) =>
-      logEvent(LiveListEvent.JOIN_LIVE_NOW, { room_id: String(room.roomId), tab_type: tabType }),
-    [tabType],
-  )
-
   const isEmpty = isFetched && rooms.length === 0
   return (
     <PullToRefresh onRefresh={onRefresh} edgeRef={edgeRef} className={listStyles.panel}>
@@ -76,18 +66,12 @@ export function CarouselListingPanel({
           {(!isFetched || grid.length > 0) && (
             <section className={listStyles.section}>
               <h2 className={listStyles.title}>{t(gridTitleKey)}</h2>
-              <div className={styles.grid}>
-                {isFetched
-                  ? grid.map((room, index) => (
-                      <LiveRoomCard
-                        key={room.roomId ?? `room-${index}`}
-                        live={room}
-                        category={category}
-                        onClick={() => onCardClick(room)}
-                      />
-                    ))
-                  : GRID_PLACEHOLDER_LIST.map((index) => <LiveRoomCard key={index} category={category} />)}
-              </div>
+              <RoomGrid
+                rooms={isFetched ? grid : undefined}
+                category={category}
+                tabType={category.toLowerCase()}
+                className={styles.grid}
+              />
             </section>
           )}
           {canFetch && <div ref={sentinelRef} />}

@@ -1,31 +1,22 @@
 import { memo, useCallback } from 'react'
 import type { LiveRoomListItem } from '@/api/models'
-import { hostBridge } from '@/frame/startup/hostBridge'
 import { DEFAULT_PROFILE_IMAGE, pickProfileThumbnailUrl } from '@/ui/profileImage'
 import { useFollowingLiveRooms, useLiveRoomList } from '@/ui/social/liveRoom'
 import { useImageSource } from '@/ui/useImageSource'
-import { LiveListEvent, logEvent } from '../analytics'
 import { LiveBannerCarousel } from '../banners/LiveBannerCarousel'
 import { useBanners } from '../data'
-import { LiveRoomCard } from '../LiveRoomCard/LiveRoomCard'
+import { enterLiveRoom } from '../enterLiveRoom'
 import { PullToRefresh } from '../PullToRefresh/PullToRefresh'
 import { useLiveListTabs } from '../tabs/LiveListTabsContext'
 import { useInfiniteScrollSentinel } from '@/ui/useInfiniteScrollSentinel'
 import styles from './ForYouPanel.module.css'
-import { GRID_PLACEHOLDERS, LoadMoreRow, NoMoreResults } from './listingParts'
+import { LoadMoreRow, NoMoreResults, RoomGrid } from './listingParts'
 import { ListingEmptyState } from './ListingEmptyState'
 import type { LiveListPanelProps } from '../tabs/panelProps'
 
 const CATEGORY = 'FOR_YOU'
 const TAB_TYPE = 'for_you'
 const NO_ROOMS: readonly LiveRoomListItem[] = []
-const GRID_PLACEHOLDER_LIST = Array.from({ length: GRID_PLACEHOLDERS }, (_, index) => index)
-
-const enterRoom = (room: LiveRoomListItem) => {
-  if (room.roomId && typeof hostBridge.enterLiveFromHome === 'function') {
-    hostBridge.enterLiveFromHome(room.roomId, CATEGORY)
-  }
-}
 
 const FollowedLiveItem = memo(function FollowedLiveItem({ room }: { room: LiveRoomListItem }) {
   const host = room.hostUser
@@ -34,7 +25,11 @@ const FollowedLiveItem = memo(function FollowedLiveItem({ room }: { room: LiveRo
     fallbackImageUrl: DEFAULT_PROFILE_IMAGE,
   })
   return (
-    <button type="button" className={styles.followedItem} onClick={() => enterRoom(room)}>
+    <button
+      type="button"
+      className={styles.followedItem}
+      onClick={() => enterLiveRoom(room.roomId, CATEGORY)}
+    >
       <span className={styles.followedPicture}>
         <img {...source} className={styles.followedImage} alt="" loading="lazy" />
         <span className={styles.liveLabel}>LIVE</span>
@@ -59,9 +54,6 @@ function FollowedLiveStrip() {
     </div>
   )
 }
-
-const onCardClick = (room: LiveRoomListItem) =>
-  logEvent(LiveListEvent.JOIN_LIVE_NOW, { room_id: String(room.roomId), tab_type: TAB_TYPE })
 
 /** FOR_YOU: banners, the followed hosts who are live, and the rooms picked for the user. */
 export function ForYouPanel({ edgeRef, listTopRef, listBottomRef }: LiveListPanelProps) {
@@ -94,18 +86,12 @@ export function ForYouPanel({ edgeRef, listTopRef, listBottomRef }: LiveListPane
         <ListingEmptyState />
       ) : (
         <>
-          <div className={styles.grid}>
-            {isFetched
-              ? rooms.map((room, index) => (
-                  <LiveRoomCard
-                    key={room.roomId ?? `room-${index}`}
-                    live={room}
-                    category={CATEGORY}
-                    onClick={() => onCardClick(room)}
-                  />
-                ))
-              : GRID_PLACEHOLDER_LIST.map((index) => <LiveRoomCard key={index} category={CATEGORY} />)}
-          </div>
+          <RoomGrid
+            rooms={isFetched ? rooms : undefined}
+            category={CATEGORY}
+            tabType={TAB_TYPE}
+            className={styles.grid}
+          />
           {canFetch && <div ref={sentinelRef} className={styles.sentinel} />}
           {isFilterSet && !canFetch && <NoMoreResults />}
           {isFetchingNextPage && <LoadMoreRow />}

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { memo, useRef } from 'react'
 import type { LiveRoomListItem, UserId } from '@/api/models'
-import { hostBridge } from '@/frame/startup/hostBridge'
 import { GenderIcon } from '@/ui/GenderIcon'
 import { ImageWithSkeleton } from '@/ui/ImageWithSkeleton'
 import { DEFAULT_PROFILE_IMAGE } from '@/ui/profileImage'
@@ -12,6 +11,7 @@ import { followQueryKeys, useIsFollowing } from '@/ui/social/follow'
 import { useImageSource } from '@/ui/useImageSource'
 import { formatNumber } from '@/ui/format'
 import { LiveListEvent, logEvent } from '../analytics'
+import { enterLiveRoom } from '../enterLiveRoom'
 import { ScriptDirectionText } from '../LiveRoomCard/ScriptDirectionText'
 import { ViewerEyeIcon } from '../LiveRoomCard/ViewerEyeIcon'
 import styles from './RecommendedHostRow.module.css'
@@ -56,7 +56,7 @@ export const RecommendedHostRow = memo(function RecommendedHostRow({ room }: Rec
 
   const onEnter = () => {
     logEvent(LiveListEvent.JOIN_FOLLOWING_RECOMMENDED, { room_id: String(room.roomId) })
-    if (room.roomId) hostBridge.enterLiveFromHome?.(room.roomId, 'FOLLOWING')
+    enterLiveRoom(room.roomId, 'FOLLOWING')
   }
 
   return (
