@@ -56,7 +56,7 @@ test.describe('fake host', () => {
   })
 
   test('switches faults of this test’s scope of the double', async ({ request, double }) => {
-    await double.faults([{ path: '/v1/users/me/app-configs', status: 503, code: 10001 }])
+    await double.faults([{ operation: 'getAppConfigs', status: 503, code: 10001 }])
     const failing = await request.get(`${double.endpoint}/v1/users/me/app-configs`)
     expect(failing.status()).toBe(503)
     await double.clear()

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type FakeHost } from './fixtures'
 import {
-  answerListings,
+  givenListings,
   isFollowingListing,
   isListing,
   readListing,
@@ -57,8 +57,9 @@ test.describe('TRENDING and NEWBIE: carousel and grid', () => {
     test(`${count} rooms${filtered ? ' with a filter' : ''}: ${inCarousel.length} in the carousel, ${grid.length} in the grid`, async ({
       page,
       host,
+      double,
     }) => {
-      await answerListings(page, { TRENDING: { rooms: rooms(count) } })
+      await double.setup(givenListings({ TRENDING: rooms(count) }))
       await openTab(page, host, 'TRENDING')
       const trending = panel(page, 'TRENDING')
       if (filtered) {
@@ -94,8 +95,9 @@ test.describe('TRENDING and NEWBIE: carousel and grid', () => {
   test('NEWBIE asks for category NEW and titles its sections; a grid tap sends its event first', async ({
     page,
     host,
+    double,
   }) => {
-    await answerListings(page, { NEW: { rooms: rooms(6) } })
+    await double.setup(givenListings({ NEW: rooms(6) }))
     const listings = recordListings(page)
     await openTab(page, host, 'NEWBIE')
     const newbie = panel(page, 'NEWBIE')
@@ -114,8 +116,9 @@ test.describe('TRENDING and NEWBIE: carousel and grid', () => {
   test('the carousel turns one room past the swipe threshold, at most one per swipe, and wraps', async ({
     page,
     host,
+    double,
   }) => {
-    await answerListings(page, { TRENDING: { rooms: rooms(5) } })
+    await double.setup(givenListings({ TRENDING: rooms(5) }))
     await openTab(page, host, 'TRENDING')
     const carousel = panel(page, 'TRENDING').locator('[data-large-carousel]')
     const track = carousel.locator('[data-carousel-dots]').locator('xpath=preceding-sibling::*[1]')
@@ -156,8 +159,9 @@ test.describe('FOLLOWING', () => {
   test('asks for the followed rooms and the recommended hosts without the filter; taps send their events', async ({
     page,
     host,
+    double,
   }) => {
-    await answerListings(page, { FOLLOWING: { rooms: [room(11), room(12)] } }, { rooms: [room(1), room(2)] })
+    await double.setup(givenListings({ FOLLOWING: [room(11), room(12)] }, [room(1), room(2)]))
     const requests: { following: boolean; category: string | null; body: unknown; withIds: string | null }[] =
       []
     page.on('request', (request) => {
@@ -201,8 +205,8 @@ test.describe('FOLLOWING', () => {
     ])
   })
 
-  test('only recommended hosts: no followed section', async ({ page, host }) => {
-    await answerListings(page, { FOLLOWING: { rooms: [room(11)] } }, { rooms: [] })
+  test('only recommended hosts: no followed section', async ({ page, host, double }) => {
+    await double.setup(givenListings({ FOLLOWING: [room(11)] }))
     await openTab(page, host, 'FOLLOWING')
     const following = panel(page, 'FOLLOWING')
     await expect(heading(following, 'Recommended Hosts')).toBeVisible()
@@ -215,8 +219,7 @@ test.describe('FOLLOWING', () => {
     double,
   }) => {
     // Hosts 1011 and 1012 are not followed in this scope.
-    await double.setup({ following: [] })
-    await answerListings(page, { FOLLOWING: { rooms: [room(11), room(12)] } }, { rooms: [] })
+    await double.setup({ following: [], ...givenListings({ FOLLOWING: [room(11), room(12)] }) })
     await openTab(page, host, 'FOLLOWING')
     const following = panel(page, 'FOLLOWING')
     const followButtons = following.getByRole('button', { name: 'Follow', exact: true })
@@ -227,7 +230,7 @@ test.describe('FOLLOWING', () => {
     await following.getByRole('button', { name: 'Following', exact: true }).click()
     await expect(followButtons).toHaveCount(2)
 
-    await double.faults([{ method: 'POST', path: '/v1/friends', status: 500 }])
+    await double.faults([{ operation: 'followUser', status: 500 }])
     await followButtons.nth(1).click()
     // The failure is told in a sheet; the host stays unfollowed.
     await expect(page.getByRole('dialog')).toBeVisible()
@@ -240,17 +243,19 @@ test.describe('FOLLOWING', () => {
 })
 
 test.describe('empty listings', () => {
-  test('without a filter: the invitation to go live', async ({ page, host }) => {
-    await answerListings(page, { TRENDING: { rooms: [] } })
+  test('without a filter: the invitation to go live', async ({ page, host, double }) => {
+    await double.setup(givenListings({ TRENDING: [] }))
     await openTab(page, host, 'TRENDING')
     await expect(panel(page, 'TRENDING').getByText('Are you bored? Be a Live host and meet')).toBeVisible()
     await expect(page.getByRole('button', { name: 'Reset filter' })).toHaveCount(0)
   })
 
-  test('with a filter: no results, and the reset asks again without the filter', async ({ page, host }) => {
-    await answerListings(page, {
-      TRENDING: (listing) => ({ rooms: listing.body && Object.keys(listing.body).length ? [] : rooms(2) }),
-    })
+  test('with a filter: no results, and the reset asks again without the filter', async ({
+    page,
+    host,
+    double,
+  }) => {
+    await double.setup({ listings: { byCategory: { TRENDING: rooms(2) }, filtered: { TRENDING: [] } } })
     const listings = recordListings(page)
     await openTab(page, host, 'TRENDING')
     const trending = panel(page, 'TRENDING')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, IOS_HOST_HEADERS, test, type FakeHost } from './fixtures'
-import { answerListings, recordListings, room, rooms } from './liveListData'
+import { givenListings, recordListings, room, rooms } from './liveListData'
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name })
 const panel = (page: Page, type: string) => page.locator(`[data-tab-panel="${type}"]`)
@@ -17,11 +17,12 @@ test.describe('live list tabs', () => {
   test('shows the host’s known tabs and lands on the configured one, asking only its listing', async ({
     page,
     host,
+    double,
   }) => {
     await host.configure({
       answers: { getRawFeatureConfigs: featureConfigs(['TRENDING', 'LIVE_NOW', 'FOR_YOU', 'RANKING'], 2) },
     })
-    await answerListings(page, { FOR_YOU: { rooms: rooms(3) }, TRENDING: { rooms: rooms(3, 10) } })
+    await double.setup(givenListings({ FOR_YOU: rooms(3), TRENDING: rooms(3, 10) }))
     const listings = recordListings(page)
     await page.goto('/live-list/')
 
@@ -34,11 +35,11 @@ test.describe('live list tabs', () => {
     await expect(panel(page, 'TRENDING')).toHaveCount(0)
   })
 
-  test('an unknown landing entry lands on the first shown tab', async ({ page, host }) => {
+  test('an unknown landing entry lands on the first shown tab', async ({ page, host, double }) => {
     await host.configure({
       answers: { getRawFeatureConfigs: featureConfigs(['TRENDING', 'LIVE_NOW', 'FOR_YOU'], 1) },
     })
-    await answerListings(page, {})
+    await double.setup(givenListings({}))
     await page.goto('/live-list/')
     await expect(page.getByRole('tab')).toHaveText(['Trending', 'For You'])
     await expect(tab(page, 'Trending')).toHaveAttribute('aria-selected', 'true')
@@ -47,11 +48,12 @@ test.describe('live list tabs', () => {
   test('a tab tap sends the tab event, creates the panel beside the others and keeps the first', async ({
     page,
     host,
+    double,
   }) => {
     await host.configure({
       answers: { getRawFeatureConfigs: featureConfigs(['FOR_YOU', 'TRENDING', 'NEWBIE'], 1) },
     })
-    await answerListings(page, { TRENDING: { rooms: rooms(3) }, FOR_YOU: { rooms: rooms(3, 20) } })
+    await double.setup(givenListings({ TRENDING: rooms(3), FOR_YOU: rooms(3, 20) }))
     const listings = recordListings(page)
     await page.goto('/live-list/')
     await expect(tab(page, 'Trending')).toHaveAttribute('aria-selected', 'true')
@@ -102,8 +104,9 @@ test.describe('host callbacks', () => {
   test('removeRoomCallback drops rooms by room id, by host id and by list, without asking again', async ({
     page,
     host,
+    double,
   }) => {
-    await answerListings(page, { FOR_YOU: { rooms: rooms(6) } })
+    await double.setup(givenListings({ FOR_YOU: rooms(6) }))
     const listings = recordListings(page)
     await page.goto('/live-list/')
     const list = panel(page, 'FOR_YOU')
@@ -128,8 +131,9 @@ test.describe('host callbacks', () => {
   test('changeTabCallback moves period and contest into the query without showing them, and switches tab', async ({
     page,
     host,
+    double,
   }) => {
-    await answerListings(page, {})
+    await double.setup(givenListings({}))
     await page.goto('/live-list/?referrer=home')
     await expect(tab(page, 'For You')).toHaveAttribute('aria-selected', 'true')
 
@@ -156,8 +160,8 @@ test.describe('host callbacks', () => {
     { query: '?period=WEEKLY', tabName: 'Ranking' },
     { query: '?contestId=', tabName: 'For You' },
   ]) {
-    test(`opening the list with ${query} shows ${tabName}`, async ({ page }) => {
-      await answerListings(page, {})
+    test(`opening the list with ${query} shows ${tabName}`, async ({ page, double }) => {
+      await double.setup(givenListings({}))
       await page.goto(`/live-list/${query}`)
       await expect(tab(page, tabName)).toHaveAttribute('aria-selected', 'true')
     })
@@ -166,8 +170,9 @@ test.describe('host callbacks', () => {
   test('a ranking query does not pull the user back to the ranking when another parameter changes', async ({
     page,
     host,
+    double,
   }) => {
-    await answerListings(page, {})
+    await double.setup(givenListings({}))
     await page.goto('/live-list/?contestId=7')
     await expect(tab(page, 'Ranking')).toHaveAttribute('aria-selected', 'true')
     await tab(page, 'For You').click()
@@ -185,8 +190,9 @@ test.describe('host callbacks', () => {
   test('applyFilterSettingCallback refetches with the new filter as the body; text that is no object is ignored', async ({
     page,
     host,
+    double,
   }) => {
-    await answerListings(page, { FOR_YOU: { rooms: rooms(2) } })
+    await double.setup(givenListings({ FOR_YOU: rooms(2) }))
     const listings = recordListings(page)
     await page.goto('/live-list/')
     await expect.poll(() => listings.length).toBe(1)
@@ -218,9 +224,13 @@ test.describe('host callbacks', () => {
     expect((await host.calls('openFilter')).at(-1)?.args).toEqual(['{}'])
   })
 
-  test('updateFollowCallback refreshes the followed and recommended listings', async ({ page, host }) => {
+  test('updateFollowCallback refreshes the followed and recommended listings', async ({
+    page,
+    host,
+    double,
+  }) => {
     await host.configure({ answers: { getRawFeatureConfigs: featureConfigs(['FOLLOWING', 'FOR_YOU'], 0) } })
-    await answerListings(page, { FOLLOWING: { rooms: [room(1)] } }, { rooms: [room(2)] })
+    await double.setup(givenListings({ FOLLOWING: [room(1)] }, [room(2)]))
     const followed: string[] = []
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().includes('/v2/live-room/list/search'))
@@ -235,8 +245,12 @@ test.describe('host callbacks', () => {
 })
 
 test.describe('header and start-live buttons', () => {
-  test('filter and search buttons send their events before the bridge calls', async ({ page, host }) => {
-    await answerListings(page, {})
+  test('filter and search buttons send their events before the bridge calls', async ({
+    page,
+    host,
+    double,
+  }) => {
+    await double.setup(givenListings({}))
     await page.goto('/live-list/')
     await page.getByRole('button', { name: 'Filter', exact: true }).click()
     await page.getByRole('button', { name: 'Search' }).click()
@@ -255,8 +269,9 @@ test.describe('header and start-live buttons', () => {
   test('the filter button is off on FOLLOWING and RANKING, its dot still showing a set filter', async ({
     page,
     host,
+    double,
   }) => {
-    await answerListings(page, {})
+    await double.setup(givenListings({}))
     await page.goto('/live-list/')
     const filterButton = page.getByRole('button', { name: 'Filter', exact: true })
     await host.callCallback('applyFilterSettingCallback', '{"gender":"BOTH"}')
@@ -270,8 +285,12 @@ test.describe('header and start-live buttons', () => {
     await expect(filterButton).toBeEnabled()
   })
 
-  test('the start-live button sends its event and asks the host to go live', async ({ page, host }) => {
-    await answerListings(page, {})
+  test('the start-live button sends its event and asks the host to go live', async ({
+    page,
+    host,
+    double,
+  }) => {
+    await double.setup(givenListings({}))
     await page.goto('/live-list/')
     await page.getByRole('button', { name: 'Go Live', exact: true }).click()
     const calls = (await host.calls()).filter((call) => ['logEvent', 'navigate'].includes(call.name))
@@ -284,8 +303,9 @@ test.describe('header and start-live buttons', () => {
 
   test('the start-live button steps aside while scrolling down and is away on the ranking', async ({
     page,
+    double,
   }) => {
-    await answerListings(page, { FOR_YOU: { rooms: rooms(40) } })
+    await double.setup(givenListings({ FOR_YOU: rooms(40) }))
     await page.goto('/live-list/')
     const button = page.getByRole('button', { name: 'Go Live', exact: true, includeHidden: true })
     const scroller = panel(page, 'FOR_YOU').locator('> *').first()
@@ -315,9 +335,10 @@ test.describe('platform', () => {
     test(`on ${name} the page itself ${overflow === 'hidden' ? 'never' : 'may'} scroll`, async ({
       page,
       host,
+      double,
     }) => {
       if (headers) await host.configure({ answers: { getUserAgent: headers } })
-      await answerListings(page, {})
+      await double.setup(givenListings({}))
       await page.goto('/live-list/')
       await expect(page.getByRole('tab', { name: 'For You' })).toBeVisible()
       const overflows = await page.evaluate(() => [

@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LiveRoomListItem } from '../src/api/models'
 import { DOUBLE_ORIGIN, expect, test, type FakeHost } from './fixtures'
-import { answerListings } from './liveListData'
+import { givenListings } from './liveListData'
 
 /** A room "Room <id>" of host <id + 1000>. */
 function room(roomId: number, extra: Partial<LiveRoomListItem> = {}): LiveRoomListItem {
@@ -87,8 +87,9 @@ test.describe('room cards', () => {
 
   test('a medium card shows viewers, badge or guests, host, battle split and a checked border', async ({
     page,
+    double,
   }) => {
-    await answerListings(page, { FOR_YOU: { rooms: FOR_YOU_ROOMS } })
+    await double.setup(givenListings({ FOR_YOU: FOR_YOU_ROOMS }))
     await page.goto('/live-list/')
     const list = panel(page, 'FOR_YOU')
 
@@ -141,8 +142,9 @@ test.describe('room cards', () => {
   test('a tap sends the event, then enters the room with its category; a room without id ignores taps', async ({
     page,
     host,
+    double,
   }) => {
-    await answerListings(page, { FOR_YOU: { rooms: FOR_YOU_ROOMS } })
+    await double.setup(givenListings({ FOR_YOU: FOR_YOU_ROOMS }))
     await page.goto('/live-list/')
     const list = panel(page, 'FOR_YOU')
     await cardOf(list, 'Room without id').tap()
@@ -158,6 +160,7 @@ test.describe('room cards', () => {
   test('TRENDING’s large cards show the best-host picture frame; the followed strip’s small cards tap into FOLLOWING', async ({
     page,
     host,
+    double,
   }) => {
     const trending = [
       room(11, {
@@ -178,7 +181,7 @@ test.describe('room cards', () => {
         guestUsers: guests(2),
       }),
     ]
-    await answerListings(page, { TRENDING: { rooms: trending } }, { rooms: followed })
+    await double.setup(givenListings({ TRENDING: trending }, followed))
     await page.goto('/live-list/')
 
     await page.getByRole('tab', { name: 'Trending', exact: false }).tap()

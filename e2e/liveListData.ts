@@ -1,7 +1,9 @@
-// Listing answers shaped per test: the live list's browser tests answer the listing requests
-// themselves, so each test knows exactly which rooms the service gave.
+// The live list's browser tests give the double the rooms of each listing (a scope setup), so
+// each test knows exactly which rooms the service gave, and read the listing requests the
+// page sends.
 import type { Page, Request } from '@playwright/test'
-import type { LiveRoomListItem, LiveRoomListResponse } from '../src/api/models'
+import type { LiveRoomListItem } from '../src/api/models'
+import type { ScopeSetup } from '../src/mocks/state'
 
 export const LISTING_PATH = '/v2/live-room/list/search'
 export const FOLLOWING_PATH = '/v2/live-room/list/search/following'
@@ -55,39 +57,14 @@ export function recordListings(page: Page): ListingRequest[] {
   return seen
 }
 
-type Answer = LiveRoomListResponse | ((request: ListingRequest) => LiveRoomListResponse)
-
 /**
- * Answers the category listings (by category; others get no rooms) and the followed hosts'
- * listing. Answers pass CORS as the service's do.
+ * A setup of the double whose listings answer exactly these rooms, each in one page: the
+ * category listings by category (others none) and the followed hosts' listing (none unless
+ * given). The rest of the scope keeps the double's usual data.
  */
-export async function answerListings(
-  page: Page,
-  byCategory: Record<string, Answer>,
-  following: LiveRoomListResponse = { rooms: [] },
-): Promise<void> {
-  await page.route(
-    (url) => url.pathname.includes('/v2/live-room/list/search'),
-    async (route) => {
-      const request = route.request()
-      const headers = {
-        'Access-Control-Allow-Origin': request.headers().origin ?? '*',
-        'Access-Control-Allow-Headers': '*',
-        'Access-Control-Allow-Methods': 'POST, OPTIONS',
-      }
-      if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers })
-      let answer: Answer | undefined = following
-      if (!isFollowingListing(request)) {
-        const listing = readListing(request)
-        const given = byCategory[listing.category ?? '']
-        answer = typeof given === 'function' ? given(listing) : (given ?? { rooms: [] })
-      }
-      return route.fulfill({
-        status: 200,
-        headers,
-        contentType: 'application/json',
-        body: JSON.stringify(answer),
-      })
-    },
-  )
+export function givenListings(
+  byCategory: Record<string, LiveRoomListItem[]>,
+  followed: LiveRoomListItem[] = [],
+): ScopeSetup {
+  return { listings: { byCategory, followed } }
 }

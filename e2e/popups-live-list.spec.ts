@@ -6,7 +6,6 @@ import { LISTING_PATH, isListing } from './liveListData'
 // which lives in the address like every popup, and failed calls take over the page with the
 // error view. Everything here runs on the service double's own listings.
 
-const FOLLOW_PATH = '/v1/friends'
 const EN = {
   alreadyFollowed: 'You are already following.',
   notFollowing: 'You are not following.',
@@ -52,13 +51,13 @@ test.describe('the follow conflict sheet on the live list', () => {
   for (const { name, fault, button, text } of [
     {
       name: 'a follow of a host already followed',
-      fault: { method: 'POST', path: FOLLOW_PATH, status: 400, code: 40003 },
+      fault: { operation: 'followUser', status: 400, code: 40003 },
       button: 'Follow' as const,
       text: EN.alreadyFollowed,
     },
     {
       name: 'an unfollow of a host no longer followed',
-      fault: { method: 'DELETE', path: `${FOLLOW_PATH}/:userId`, status: 400, code: 40001 },
+      fault: { operation: 'unfollowUser', status: 400, code: 40001 },
       // A host followed on this page, then unfollowed elsewhere.
       button: 'Following' as const,
       text: EN.notFollowing,
@@ -119,7 +118,7 @@ test.describe('the follow conflict sheet on the live list', () => {
       double,
     }) => {
       await openFollowing(page, host)
-      await double.faults([{ method: 'POST', path: FOLLOW_PATH, status: 400, code: 40003, times: 1 }])
+      await double.faults([{ operation: 'followUser', status: 400, code: 40003, times: 1 }])
       await followButtons(page, 'Follow').first().click()
       await expect(page.getByRole('dialog')).toContainText(EN.alreadyFollowed)
 
@@ -145,7 +144,7 @@ test.describe('a sheet over a masked ranking query', () => {
     await openFollowing(page, host)
     await host.callCallback('changeTabCallback', 'ranking', '?contestId=7')
     await page.getByRole('tab', { name: 'Following' }).click()
-    await double.faults([{ method: 'POST', path: FOLLOW_PATH, status: 400, code: 40003, times: 1 }])
+    await double.faults([{ operation: 'followUser', status: 400, code: 40003, times: 1 }])
     await followButtons(page, 'Follow').first().click()
     await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click()
 
@@ -162,7 +161,7 @@ test.describe('page errors on the live list', () => {
     host,
     double,
   }) => {
-    await double.faults([{ path: LISTING_PATH, status: 500, times: 1 }])
+    await double.faults([{ operation: 'searchLiveRoomsForListing', status: 500, times: 1 }])
     let listings = 0
     page.on('request', (request) => {
       if (isListing(request)) listings += 1
@@ -196,7 +195,7 @@ test.describe('page errors on the live list', () => {
         requested.push(new URL(request.url()).pathname)
     })
     // Every attempt fails: the browser itself sends a request once more on a dropped connection.
-    await double.faults([{ method: 'POST', path: FOLLOW_PATH, network: true }])
+    await double.faults([{ operation: 'followUser', network: true }])
 
     await followButtons(page, 'Follow').first().click()
     const alert = page.getByRole('alert')

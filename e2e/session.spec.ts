@@ -106,7 +106,7 @@ test.describe('an expired token', () => {
     host,
     double,
   }) => {
-    await double.faults([{ path: LISTING_PATH, status: 403, code: 20001, times: 1 }])
+    await double.faults([{ operation: 'searchLiveRoomsForListing', status: 403, code: 20001, times: 1 }])
     const listings = recordListings(page)
     await page.goto('/live-list/')
 
@@ -128,7 +128,7 @@ test.describe('an expired token', () => {
     host,
     double,
   }) => {
-    await double.faults([{ path: LISTING_PATH, status: 403, code: 20001 }])
+    await double.faults([{ operation: 'searchLiveRoomsForListing', status: 403, code: 20001 }])
     const listings = recordListings(page)
     await page.goto('/live-list/')
     await host.answerRefreshToken('fresh-token')
@@ -145,7 +145,7 @@ test.describe('an expired token', () => {
     double,
   }) => {
     await page.clock.install()
-    await double.faults([{ path: LISTING_PATH, status: 403, code: 20001, times: 1 }])
+    await double.faults([{ operation: 'searchLiveRoomsForListing', status: 403, code: 20001, times: 1 }])
     const listings = recordListings(page)
     await page.goto('/live-list/')
     await expect.poll(async () => (await host.calls('refreshToken')).length).toBe(1)
@@ -169,7 +169,7 @@ test.describe('page errors of a failed call', () => {
     page,
     double,
   }) => {
-    await double.faults([{ path: LISTING_PATH, network: true }])
+    await double.faults([{ operation: 'searchLiveRoomsForListing', network: true }])
     const listings = recordListings(page)
     await page.goto('/live-list/')
 
@@ -204,7 +204,7 @@ test.describe('page errors of a failed call', () => {
     ['a 500 without a service text shows the unknown-error text', { status: 500 }, EN.unknown],
   ] as const) {
     test(name, async ({ page, host, double }) => {
-      await double.faults([{ path: LISTING_PATH, ...fault }])
+      await double.faults([{ operation: 'searchLiveRoomsForListing', ...fault }])
       await page.goto('/live-list/')
       await expect(pageError(page)).toContainText(text)
       if ('displayMessage' in fault && fault.displayMessage !== text) {

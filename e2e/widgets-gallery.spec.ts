@@ -125,7 +125,7 @@ test.describe('kit gallery: controls and user widgets', () => {
   })
 
   test('an "already followed" answer shows following and its sheet', async ({ page, double }) => {
-    await double.faults([{ method: 'POST', path: '/v1/friends', status: 400, code: 40003 }])
+    await double.faults([{ operation: 'followUser', status: 400, code: 40003 }])
     await page.goto('/gallery/')
     const row = ranking(page).getByRole('listitem').first()
     await row.getByRole('button', { name: 'Follow' }).click()

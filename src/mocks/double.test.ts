@@ -180,10 +180,35 @@ describe('the service double', () => {
   })
 
   it('lets a switched-on fault answer before any handler', async () => {
-    addFault({ method: 'POST', path: '/v2/live-room/list/search', status: 503, code: 10002, times: 1 })
+    addFault({ operation: 'searchLiveRoomsForListing', status: 503, code: 10002, times: 1 })
     const listing = () => api(LiveRoomApi).searchLiveRoomsForListing({ category: 'FOR_YOU' })
     expect(await failure(listing())).toEqual({ status: 503, code: 10002 })
     expect((await listing()).status).toBe(200)
+  })
+
+  it.each(SCREEN_OPERATIONS)('knows %s by its name: a fault of that name fails it', async (name, call) => {
+    addFault({ operation: name, status: 418, times: 1 })
+    expect(await failure(call())).toEqual({ status: 418 })
+  })
+
+  it('answers the listings a setup gives, each in one page, the filtered ones under a filter', async () => {
+    const given = (roomId: number): LiveRoomListItem => ({ roomId, hostUser: { userId: roomId + 1000 } })
+    setupScope({
+      listings: { byCategory: { TRENDING: [given(1), given(2)] }, filtered: { TRENDING: [given(3)] } },
+    })
+    const ids = async (request: Parameters<LiveRoomApi['searchLiveRoomsForListing']>[0]) => {
+      const { data } = await api(LiveRoomApi).searchLiveRoomsForListing(request)
+      const page = data as LiveRoomListResponse
+      return { rooms: page.rooms?.map((room) => room.roomId), next: page.cursor?.next }
+    }
+    expect(await ids({ category: 'TRENDING' })).toEqual({ rooms: [1, 2], next: undefined })
+    expect(await ids({ category: 'TRENDING', liveRoomFilterRequest: { gender: 'MALE' } })).toEqual({
+      rooms: [3],
+      next: undefined,
+    })
+    expect(await ids({ category: 'NEW' })).toEqual({ rooms: [], next: undefined })
+    const { data } = await api(LiveRoomApi).searchFollowingLiveRoomsForListing()
+    expect((data as LiveRoomListResponse).rooms).toEqual([])
   })
 })
 

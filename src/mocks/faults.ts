@@ -1,4 +1,5 @@
 import { HttpResponse, http, type HttpHandler } from 'msw'
+import { operationOf } from './operations'
 
 /**
  * Fault switches of the service double: make any operation answer a chosen status and
@@ -10,10 +11,8 @@ import { HttpResponse, http, type HttpHandler } from 'msw'
  * shares the scope "default".
  */
 export interface Fault {
-  /** HTTP method to match; any method when absent. */
-  method?: string
-  /** Path after the endpoint, e.g. "/v2/live-room/list/search"; ":name" matches one segment, "*" anything. */
-  path: string
+  /** The operation that fails, by its name in the client ("searchLiveRoomsForListing", "followUser"). */
+  operation: string
   /** Status of the failing answer (default 500). */
   status?: number
   /** Service error code put in the body as `code`. */
@@ -53,24 +52,12 @@ export function clearFaults(scope?: string): void {
   else faultsByScope.delete(scope)
 }
 
-function pathMatches(pattern: string, path: string): boolean {
-  const source = pattern
-    .split('/')
-    .map((part) =>
-      part === '*' ? '.*' : part.startsWith(':') ? '[^/]+' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
-    )
-    .join('/')
-  return new RegExp(`^${source}/?$`).test(path)
-}
-
 function takeFault(request: Request): Fault | undefined {
   const { scope, path } = scopeOf(request)
   const faults = faultsByScope.get(scope)
   if (!faults) return undefined
-  const index = faults.findIndex(
-    (fault) =>
-      (!fault.method || fault.method.toUpperCase() === request.method) && pathMatches(fault.path, path),
-  )
+  const operation = operationOf(request.method, path)
+  const index = faults.findIndex((fault) => fault.operation === operation)
   const fault = faults[index]
   if (!fault) return undefined
   if (fault.times !== undefined) {

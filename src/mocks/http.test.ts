@@ -40,7 +40,7 @@ describe('the double over HTTP', () => {
   })
 
   it('fails at the network when a fault says so', async () => {
-    expect(await put('/__double/faults/offline', [{ path: '/v1/banners', network: true }])).toBe(204)
+    expect(await put('/__double/faults/offline', [{ operation: 'getBanners', network: true }])).toBe(204)
     await expect(fetch(`${origin}/t/offline/v1/banners`)).rejects.toThrow()
   })
 })

@@ -1,4 +1,5 @@
 import type {
+  LiveRoomListItem,
   MyProfile,
   PayoneerAccount,
   PayoneerAccountState,
@@ -37,7 +38,22 @@ export interface ScopeState {
   socialAccounts: SocialMediaAccount[]
   /** Operations whose lists answer empty in this scope. */
   empty: Set<string>
+  /** The listings a test gave, in place of the usual rooms. */
+  listings?: GivenListings
   nextId: number
+}
+
+/**
+ * Listings a test gives in place of the usual rooms, each answered as one page (no next
+ * cursor), so the test knows exactly which rooms the service gave.
+ */
+export interface GivenListings {
+  /** `searchLiveRoomsForListing` by category ("FOR_YOU", "TRENDING", "NEW", "FOLLOWING"); a category left out has none. */
+  byCategory: Record<string, LiveRoomListItem[]>
+  /** The same asked with a filter, where it differs; a category left out here answers as without one. */
+  filtered?: Record<string, LiveRoomListItem[]>
+  /** `searchFollowingLiveRoomsForListing`: the followed hosts' rooms (none when left out). */
+  followed?: LiveRoomListItem[]
 }
 
 /**
@@ -60,6 +76,8 @@ export interface ScopeSetup {
    * "getRewardRankings", "getMyTopFans", "getMyLiveRoomHistories", "getPayoutRequests".
    */
   empty?: string[]
+  /** Listings in place of the usual rooms, e.g. `{ byCategory: { TRENDING: [room] }, followed: [] }`. */
+  listings?: GivenListings
 }
 
 /** The live hosts and other users followed at first: 8 of the followed hosts are live now. */
@@ -82,6 +100,7 @@ function createState(setup: ScopeSetup = {}): ScopeState {
     conversions: conversionHistory(),
     socialAccounts: socialAccounts(),
     empty: new Set(setup.empty ?? []),
+    ...(setup.listings ? { listings: setup.listings } : {}),
     nextId: 100_000,
   }
 }

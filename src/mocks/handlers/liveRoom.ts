@@ -1,29 +1,45 @@
 import { http, type HttpHandler } from 'msw'
-import type { LiveRoomHistoryListResponse, LiveRoomListResponse } from '../../api/models'
+import type { LiveRoomHistoryListResponse, LiveRoomListItem, LiveRoomListResponse } from '../../api/models'
 import { LIVE_HISTORIES } from '../fixtures/progression'
 import { matchesFilter, roomOfHost, roomsOfCategory, type ListingFilter } from '../fixtures/rooms'
 import { FILTER_OPTIONS, followedAmong } from '../fixtures/social'
 import { ME } from '../fixtures/people'
 import { bodyOf, cursorPage, ok, queryOf } from '../respond'
-import { isEmpty, stateOf } from '../state'
+import { isEmpty, stateOf, type GivenListings } from '../state'
 
 /** Listing pages hold 20 rooms unless the request names a size. */
 const LISTING_PAGE_SIZE = 20
 const HISTORY_PAGE_SIZE = 10
 
+function usualListing(
+  request: Request,
+  category: string | null,
+  filter: ListingFilter,
+): LiveRoomListResponse {
+  const rooms = isEmpty(request, 'searchLiveRoomsForListing')
+    ? []
+    : roomsOfCategory(category).filter((entry) => matchesFilter(entry, filter, ME.age))
+  const page = cursorPage(rooms, request, LISTING_PAGE_SIZE)
+  return { rooms: page.items.map((entry) => entry.room), cursor: page.cursor }
+}
+
+function givenListing(listings: GivenListings, category: string, filter: ListingFilter): LiveRoomListItem[] {
+  const filtered = Object.keys(filter).length > 0 ? listings.filtered?.[category] : undefined
+  return filtered ?? listings.byCategory[category] ?? []
+}
+
 export const liveRoomHandlers: HttpHandler[] = [
   http.post('*/v2/live-room/list/search', async ({ request }) => {
     const query = queryOf(request)
+    const category = query.get('category')
     const filter = await bodyOf<ListingFilter>(request)
     const state = stateOf(request)
-    const rooms = isEmpty(request, 'searchLiveRoomsForListing')
-      ? []
-      : roomsOfCategory(query.get('category')).filter((entry) => matchesFilter(entry, filter, ME.age))
-    const page = cursorPage(rooms, request, LISTING_PAGE_SIZE)
-    const body: LiveRoomListResponse = { rooms: page.items.map((entry) => entry.room), cursor: page.cursor }
+    const body: LiveRoomListResponse = state.listings
+      ? { rooms: givenListing(state.listings, category ?? '', filter), cursor: {} }
+      : usualListing(request, category, filter)
     if (query.get('withFollowingUserIds') === 'true') {
       body.followingUserIds = followedAmong(
-        page.items.map((entry) => entry.room.hostUser ?? {}),
+        (body.rooms ?? []).map((room) => room.hostUser ?? {}),
         state.following,
       )
     }
@@ -32,6 +48,7 @@ export const liveRoomHandlers: HttpHandler[] = [
 
   http.post('*/v2/live-room/list/search/following', ({ request }) => {
     const state = stateOf(request)
+    if (state.listings) return ok(request, { rooms: state.listings.followed ?? [], cursor: {} })
     const rooms = isEmpty(request, 'searchFollowingLiveRoomsForListing')
       ? []
       : state.following.flatMap((userId) => roomOfHost(userId) ?? [])
