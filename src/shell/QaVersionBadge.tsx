@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 import { APP_ENV } from '@/frame/startup/env'
 import styles from './QaVersionBadge.module.css'
 
-export const QA_BADGE_TEXT = '4.0.0'
+const QA_BADGE_TEXT = '4.0.0'
 /** Testers read the badge once; after that it should not hide what lies under it. */
 const DIM_AFTER_MS = 5000
 

@@ -4,9 +4,9 @@ import { usePopupContext } from '@/frame/popupContext'
 import styles from './Toast.module.css'
 import './transitions.css'
 
-export const TOAST_DURATION_MS = 2000
+const TOAST_DURATION_MS = 2000
 /** The toast enters in 400 ms and leaves in 200 ms; it is removed once the longer has passed. */
-export const TOAST_TRANSITION_MS = 400
+const TOAST_TRANSITION_MS = 400
 
 /** The page's toast: shows the popup context's toast config and hides itself after its duration. */
 export default function Toast() {

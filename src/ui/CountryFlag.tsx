@@ -25,7 +25,7 @@ export function flagCode(country: string | null | undefined): string {
   return FLAG_CODE.test(code) && FLAG_CODES.has(code) ? code : UNKNOWN_FLAG
 }
 
-export function flagPath(code: string): string {
+function flagPath(code: string): string {
   return `/flags/ic-flag-${code}.svg`
 }
 

@@ -6,7 +6,7 @@ import { Header, type HeaderProps } from './Header'
 import { ImageWithSkeleton } from './ImageWithSkeleton'
 import { useImageSource } from './useImageSource'
 
-export const ERROR_THUMBNAIL = '/common/error-thumbnail.png'
+const ERROR_THUMBNAIL = '/common/error-thumbnail.png'
 
 export interface ErrorViewProps {
   /** The message, usually a translated text. */

@@ -23,7 +23,7 @@ const BODY_KEYS = /^(body|request_?body|data)$/i
 const BODY_PARENTS = /^(config|request)$/i
 
 /** Removes bearer values and "token" cookie or query values from a text. */
-export function scrubText(text: string): string {
+function scrubText(text: string): string {
   return text
     .replace(/(bearer\s+)[^\s"',;]+/gi, `$1${FILTERED}`)
     .replace(/((?:^|[\s;?&,"'])(?:access_?|refresh_?)?token=)[^\s;&"',]*/gi, `$1${FILTERED}`)

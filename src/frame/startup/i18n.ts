@@ -77,7 +77,7 @@ export type BrandVariables = Record<
   string
 >
 
-export function brandVariables(brand: BrandNames | null | undefined): BrandVariables {
+function brandVariables(brand: BrandNames | null | undefined): BrandVariables {
   const reward = brand?.rewardCurrencyName ?? ''
   return {
     brandName: brand?.serviceName ?? '',

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { hostBridge } from './hostBridge'
 
-export const BRIDGE_POLL_MS = 500
+const BRIDGE_POLL_MS = 500
 
 function hasMembers(): boolean {
   return Object.keys(hostBridge).length > 0

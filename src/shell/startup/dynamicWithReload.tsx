@@ -69,7 +69,7 @@ export async function loadWithReload<M>(
  * A screen whose code could not be loaded. Its message is a catalog key, so the error view
  * says what users can act on rather than the browser's wording; the cause keeps the details.
  */
-export class ScreenLoadError extends Error {
+class ScreenLoadError extends Error {
   constructor(cause: unknown) {
     super(DEFAULT_ERROR_KEY, { cause })
     this.name = 'ScreenLoadError'

@@ -6,7 +6,7 @@ import { LiveRoomCard } from './LiveRoomCard/LiveRoomCard'
 import { useCarousel } from './useCarousel'
 
 /** Placeholder slides while the listing loads. */
-export const CAROUSEL_PLACEHOLDERS = 3
+const CAROUSEL_PLACEHOLDERS = 3
 const PAD_SIZE = 2
 const SLIDE_MS = 300
 const PLACEHOLDER_LIST: readonly (LiveRoomListItem | undefined)[] = Array.from({
@@ -30,7 +30,7 @@ interface LargeCardCarouselProps {
  * carousel sits on its first or last room, the copy beside the seam that it slides over when
  * it wraps.
  */
-export function isSelectedSlide(index: number, currentPage: number, length: number, pad: number): boolean {
+function isSelectedSlide(index: number, currentPage: number, length: number, pad: number): boolean {
   if (index === currentPage - 1 + pad) return true
   if (currentPage === 1 && index === length + pad) return true
   return currentPage === length && index === pad - 1

@@ -9,10 +9,10 @@ import type { HomeTab } from './tabs/homeTabs'
 import { useLiveListTabs } from './tabs/LiveListTabsContext'
 import { throttle } from '@/ui/throttle'
 
-export const START_LIVE_SCROLL_THROTTLE_MS = 50
+const START_LIVE_SCROLL_THROTTLE_MS = 50
 
 /** Scrolling down: the position grew, or stayed put below the top (a bounce that settled). */
-export function isMovingDown(position: number, last: number): boolean {
+function isMovingDown(position: number, last: number): boolean {
   return position > last || (position === last && position > 0)
 }
 

@@ -22,6 +22,3 @@ export function logEvent(name: LiveListEvent, params: LiveListEventParams = {}):
   if (typeof hostBridge.logEvent !== 'function') return
   hostBridge.logEvent(name, JSON.stringify(params))
 }
-
-/** The same as `logEvent`, under the name the panels import. */
-export const logLiveListEvent = logEvent

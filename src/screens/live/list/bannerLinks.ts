@@ -6,7 +6,7 @@ import { externalUrl, parseAbsoluteUrl, webViewUrl } from '@/frame/links'
 import { hostBridge } from '@/frame/startup/hostBridge'
 
 /** A banner that opens a contest's ranking: the contest id follows this prefix. */
-export const CONTEST_LINK_PREFIX = 'nyrolive://zorvik/only-banner-to-contest/'
+const CONTEST_LINK_PREFIX = 'nyrolive://zorvik/only-banner-to-contest/'
 const CONTEST_RANKING_ACTION = '/live/ranking?contestId='
 
 const USER_ID = /^\d{1,19}$/

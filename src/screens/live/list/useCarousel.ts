@@ -48,7 +48,7 @@ interface Drag {
 }
 
 /** The padded list: the last `pad` items, the list, then the first `pad` items. */
-export function padList<T>(list: readonly T[], pad: number): readonly T[] {
+function padList<T>(list: readonly T[], pad: number): readonly T[] {
   if (list.length === 0 || pad <= 0) return list
   return [...list.slice(list.length - pad), ...list, ...list.slice(0, pad)]
 }

@@ -10,7 +10,7 @@ interface CardBadgeProps {
 }
 
 /** The background of a service badge; colours the browser cannot read as colours are left out. */
-export function badgeBackground(badge: Badge): string {
+function badgeBackground(badge: Badge): string {
   return gradient(cssColor(badge.backgroundColorStart), cssColor(badge.backgroundColorEnd))
 }
 

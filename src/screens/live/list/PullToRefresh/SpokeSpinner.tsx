@@ -12,7 +12,7 @@ const SPOKE_MAX_OPACITY = 0.4
  * How bright spoke k is while the pull grows: spokes appear one by one, clockwise from the one
  * pointing up (spoke 0 points down).
  */
-export function spokeOpacity(k: number, opacity: number): number {
+function spokeOpacity(k: number, opacity: number): number {
   const index = (k + SPOKE_COUNT / 2) % SPOKE_COUNT
   const value = Math.min(SPOKE_COUNT * opacity - index, SPOKE_MAX_OPACITY)
   return value > 0 ? value : 0

@@ -10,7 +10,7 @@ import styles from './LiveBannerCarousel.module.css'
 import { useBanners } from '../data'
 
 /** Milliseconds between automatic slides while the strip is in view. */
-export const BANNER_AUTO_PLAY_MS = 4000
+const BANNER_AUTO_PLAY_MS = 4000
 
 const NO_BANNERS: readonly BannerInfo[] = []
 

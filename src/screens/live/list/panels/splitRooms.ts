@@ -1,5 +1,5 @@
 /** Rooms the large-card carousel takes before the grid gets the rest. */
-export const CAROUSEL_ROOMS = 5
+const CAROUSEL_ROOMS = 5
 
 /**
  * How a TRENDING or NEWBIE listing is shared between the carousel and the grid: a filtered or

@@ -42,8 +42,3 @@ export function getHomeTabConfig(): HomeTabConfig {
   }
   return config
 }
-
-/** For tests: read the host's configuration again on next use. */
-export function resetHomeTabConfigForTests(): void {
-  config = undefined
-}
