@@ -1,12 +1,9 @@
 import { execFileSync } from 'node:child_process'
 import { defineConfig } from '@playwright/test'
+import { DOUBLE_PORT, LOCAL_SITE_PORT, SITE_PORT, doubleServer, siteServer } from './e2e/servers'
 
 // Browser tests drive the PRODUCTION build on the system's Chromium: the site on one local
 // port, the service double on another; the gallery specs run against the LOCAL build.
-export const SITE_PORT = Number(process.env.SITE_PORT ?? 4173)
-export const DOUBLE_PORT = Number(process.env.DOUBLE_PORT ?? 4174)
-// The development pages (the kit gallery) exist only in the LOCAL build, served beside it.
-export const LOCAL_SITE_PORT = Number(process.env.LOCAL_SITE_PORT ?? 4175)
 const GALLERY_SPECS = /gallery.*\.spec\.ts$/
 
 function findChromium(): string {
@@ -51,23 +48,8 @@ export default defineConfig({
     { name: 'local', testMatch: GALLERY_SPECS, use: { baseURL: `http://127.0.0.1:${LOCAL_SITE_PORT}` } },
   ],
   webServer: [
-    {
-      command: `node scripts/serve.mjs --dir=${process.env.LOCAL_SITE_DIR ?? 'dist-local'} --port=${LOCAL_SITE_PORT}`,
-      url: `http://127.0.0.1:${LOCAL_SITE_PORT}/live-list/`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 180_000,
-    },
-    {
-      command: `node scripts/serve.mjs --dir=${process.env.SITE_DIR ?? 'dist'} --port=${SITE_PORT}`,
-      url: `http://127.0.0.1:${SITE_PORT}/live-list/`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 180_000,
-    },
-    {
-      command: `node scripts/double.mjs --port=${DOUBLE_PORT}`,
-      url: `http://127.0.0.1:${DOUBLE_PORT}/__double/health`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 180_000,
-    },
+    siteServer(process.env.LOCAL_SITE_DIR ?? 'dist-local', LOCAL_SITE_PORT),
+    siteServer(process.env.SITE_DIR ?? 'dist', SITE_PORT),
+    doubleServer(DOUBLE_PORT),
   ],
 })

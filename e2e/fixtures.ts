@@ -1,7 +1,8 @@
 // The fake host app of the browser tests: a recording `ZorvikJs` injected before the page's
 // scripts run, the cookies the host writes, and this test's own scope of the service double.
+// The WebKit suite (webkit/) injects the same host through WebDriver.
 import { readFileSync } from 'node:fs'
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test'
+import { test as base, expect, type BrowserContext, type Page, type TestInfo } from '@playwright/test'
 import type { Fault } from '../src/mocks/faults'
 import type { ScopeSetup } from '../src/mocks/state'
 
@@ -82,7 +83,7 @@ const ACTIONS = [
   'logEvent',
 ]
 
-function defaultAnswers(endpoint: string): Record<string, HostAnswer> {
+export function defaultAnswers(endpoint: string): Record<string, HostAnswer> {
   return {
     ...Object.fromEntries(ACTIONS.map((name) => [name, null])),
     getCurApiEndpoint: endpoint,
@@ -96,7 +97,7 @@ function defaultAnswers(endpoint: string): Record<string, HostAnswer> {
   }
 }
 
-type PageHostSetup = {
+export type PageHostSetup = {
   answers: Record<string, { value: string | number | boolean | null; actionOnly: boolean }>
   throwing: string[]
   install: NonNullable<HostConfig['install']>
@@ -104,7 +105,7 @@ type PageHostSetup = {
 }
 
 /** Runs in the page before its own scripts. Kept self-contained: it is sent as source. */
-function installFakeHost(setup: PageHostSetup): void {
+export function installFakeHost(setup: PageHostSetup): void {
   type Scope = { ZorvikJs?: Record<string, unknown>; __hostCalls?: HostCall[] }
   const scope = window as unknown as Scope
   const calls: HostCall[] = (scope.__hostCalls = [])
@@ -131,7 +132,7 @@ function installFakeHost(setup: PageHostSetup): void {
   }, setup.installAfterMs)
 }
 
-function toPageSetup(config: Required<Pick<HostConfig, 'answers'>> & HostConfig): PageHostSetup {
+export function toPageSetup(config: Required<Pick<HostConfig, 'answers'>> & HostConfig): PageHostSetup {
   const answers: PageHostSetup['answers'] = {}
   for (const [name, answer] of Object.entries(config.answers)) {
     if (answer === undefined) continue
@@ -176,6 +177,31 @@ export async function setSiteCookies(context: BrowserContext, baseURL: string, c
   if (entries.length > 0) await context.addCookies(entries.map(([name, value]) => ({ name, value, url })))
 }
 
+/** This test's own scope of the double, so that no two tests share follows or faults. */
+export function doubleScopeOf(testInfo: Pick<TestInfo, 'workerIndex' | 'testId'>, prefix: string): string {
+  return `${prefix}-${testInfo.workerIndex}-${testInfo.testId}`.replace(/[^A-Za-z0-9_-]/g, '-')
+}
+
+/** Sends one control request to the double (JSON body) and checks that it was taken. */
+export type DoubleSend = (method: 'PUT' | 'DELETE', url: string, body?: unknown) => Promise<void>
+
+/** A scope of the double switched over HTTP; `reset` forgets its faults and data after a test. */
+export function serviceDouble(scope: string, send: DoubleSend): ServiceDouble & { reset(): Promise<void> } {
+  const control = (kind: 'faults' | 'state') =>
+    `${DOUBLE_ORIGIN}/__double/${kind}/${encodeURIComponent(scope)}`
+  return {
+    endpoint: `${DOUBLE_ORIGIN}/t/${scope}`,
+    scope,
+    faults: (faults) => send('PUT', control('faults'), faults),
+    clear: () => send('DELETE', control('faults')),
+    setup: (state) => send('PUT', control('state'), state),
+    async reset() {
+      await send('DELETE', control('faults'))
+      await send('DELETE', control('state'))
+    },
+  }
+}
+
 async function readCalls(page: Page, name?: string): Promise<HostCall[]> {
   const calls = await page.evaluate(
     () => (window as unknown as { __hostCalls?: HostCall[] }).__hostCalls ?? [],
@@ -193,24 +219,12 @@ export const test = base.extend<{
   hostConfig: [{}, { option: true }],
 
   double: async ({ request }, provide, testInfo) => {
-    const scope = `e2e-${testInfo.workerIndex}-${testInfo.testId}`.replace(/[^A-Za-z0-9_-]/g, '-')
-    const control = (kind: string) => `${DOUBLE_ORIGIN}/__double/${kind}/${encodeURIComponent(scope)}`
-    const send = async (method: 'PUT' | 'DELETE', kind: string, body?: unknown) => {
-      const response = await request.fetch(control(kind), {
-        method,
-        ...(body === undefined ? {} : { data: body }),
-      })
-      expect(response.ok(), `double ${method} ${kind}`).toBe(true)
-    }
-    await provide({
-      endpoint: `${DOUBLE_ORIGIN}/t/${scope}`,
-      scope,
-      faults: (faults) => send('PUT', 'faults', faults),
-      clear: () => send('DELETE', 'faults'),
-      setup: (state) => send('PUT', 'state', state),
+    const double = serviceDouble(doubleScopeOf(testInfo, 'e2e'), async (method, url, body) => {
+      const response = await request.fetch(url, { method, ...(body === undefined ? {} : { data: body }) })
+      expect(response.ok(), `double ${method} ${url}`).toBe(true)
     })
-    await send('DELETE', 'faults')
-    await send('DELETE', 'state')
+    await provide(double)
+    await double.reset()
   },
 
   // Automatic: every page of these tests opens inside the fake host, as in the app.

@@ -1,5 +1,5 @@
-// Reads the unit and browser test reports that `npm test` writes under test-results/ and
-// prints one closing line: "N passed, N failed". A failing step that ran no test (types,
+// Reads the unit and browser test reports (Chromium and WebKit) that `npm test` writes under
+// test-results/ and prints one closing line: "N passed, N failed". A failing step that ran no test (types,
 // lint, build) counts as one failure so that the line never reads as a success.
 import { existsSync, readFileSync } from 'node:fs'
 
@@ -22,10 +22,12 @@ if (unit) {
   failed += unit.numFailedTests ?? 0
 }
 
-const e2e = read('test-results/e2e.json')
-if (e2e?.stats) {
-  passed += e2e.stats.expected ?? 0
-  failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0)
+// Both browser suites report through Playwright's runner.
+for (const path of ['test-results/e2e.json', 'test-results/webkit.json']) {
+  const browser = read(path)
+  if (!browser?.stats) continue
+  passed += browser.stats.expected ?? 0
+  failed += (browser.stats.unexpected ?? 0) + (browser.stats.flaky ?? 0)
 }
 
 if (status !== 0 && failed === 0) failed = 1
