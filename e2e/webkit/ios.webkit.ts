@@ -1,12 +1,14 @@
 // What the live list does differently when the host says it runs on iOS, whose web view is
-// WebKit: the page itself never scrolls (the panels do), and the pull-to-refresh spinner needs a
-// longer pull (the spokes with their margins: 122 px) and slides the list down by as much.
+// WebKit: the page itself never scrolls (the panels do), the pull-to-refresh spinner needs a
+// longer pull (the spokes with their margins: 122 px) and slides the list down by as much, and
+// the grid's cards have a picture frame of their own shape.
 import { LISTING_PATH } from '../liveListData'
 import { CATEGORY_ROOMS } from '../../src/mocks/fixtures/rooms'
 import { IOS_HOST_HEADERS, expect, test, type WebKitPage } from './webkit'
 
 const PANEL = '[data-tab-panel="FOR_YOU"]'
-const FIRST_ROOM = CATEGORY_ROOMS.FOR_YOU![0]!.room.roomName!
+const FIRST = CATEGORY_ROOMS.FOR_YOU![0]!.room
+const FIRST_ROOM = FIRST.roomName!
 const IOS = { answers: { getUserAgent: IOS_HOST_HEADERS } }
 
 type Watched = { __shifts: string[]; __spinners: number }
@@ -94,6 +96,23 @@ test.describe('page overflow by platform', () => {
         PANEL,
       )
       expect(await webkit.evaluate(() => window.scrollY)).toBe(0)
+    })
+  }
+})
+
+test.describe('grid card shape by platform', () => {
+  for (const { platform, config, width, height } of [
+    { platform: 'iOS', config: IOS, width: 166, height: 232 },
+    { platform: 'Android', config: {}, width: 158, height: 224 },
+  ]) {
+    test(`on ${platform} a card's picture frame is ${width} by ${height}`, async ({ webkit }) => {
+      await webkit.open('/live-list/', config)
+      await webkit.waitForText(FIRST_ROOM, { within: PANEL })
+      const frame = await webkit.evaluate((selector) => {
+        const rect = document.querySelector(selector)!.getBoundingClientRect()
+        return { width: rect.width, height: rect.height }
+      }, `${PANEL} [data-room-id="${FIRST.roomId}"] > [class*="frame"]`)
+      expect(frame.height / frame.width).toBeCloseTo(height / width, 2)
     })
   }
 })

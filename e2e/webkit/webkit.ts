@@ -23,7 +23,7 @@ import {
 import { SITE_PORT, WEBKIT_DRIVER_PORT } from '../servers'
 
 export { expect }
-export { IOS_HOST_HEADERS, DEFAULT_FEATURE_CONFIGS, type HostConfig } from '../fixtures'
+export { IOS_HOST_HEADERS, type HostConfig } from '../fixtures'
 
 export const SITE_ORIGIN = `http://127.0.0.1:${SITE_PORT}`
 /** Any document of the site's origin will do to set its cookies; a picture costs no start-up. */
