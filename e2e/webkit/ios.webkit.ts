@@ -2,9 +2,11 @@
 // WebKit: the page itself never scrolls (the panels do), the pull-to-refresh spinner needs a
 // longer pull (the spokes with their margins: 122 px) and slides the list down by as much, and
 // the grid's cards have a picture frame of their own shape.
-import { LISTING_PATH } from '../liveListData'
 import { CATEGORY_ROOMS } from '../../src/mocks/fixtures/rooms'
 import { IOS_HOST_HEADERS, expect, test, type WebKitPage } from './webkit'
+
+/** A tab's listing request; the followed hosts' list has a path of its own ("…/following"). */
+const LISTING_PATH = '/v2/live-room/list/search'
 
 const PANEL = '[data-tab-panel="FOR_YOU"]'
 const FIRST = CATEGORY_ROOMS.FOR_YOU![0]!.room

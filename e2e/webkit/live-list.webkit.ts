@@ -1,8 +1,10 @@
 // The live list in WebKit: the roads a user takes most, on the double's own listings (48 rooms,
 // 20 a page): a tab tap, paging by scrolling, and a sheet in the address closed by going back.
 import { CATEGORY_ROOMS } from '../../src/mocks/fixtures/rooms'
-import { LISTING_PATH } from '../liveListData'
 import { expect, test, type WebKitPage } from './webkit'
+
+/** A tab's listing request; the followed hosts' list has a path of its own ("…/following"). */
+const LISTING_PATH = '/v2/live-room/list/search'
 
 const panel = (type: string) => `[data-tab-panel="${type}"]`
 /** A panel's own scroll container. */
