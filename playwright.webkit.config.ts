@@ -8,7 +8,7 @@ export default defineConfig({
   testDir: 'e2e/webkit',
   outputDir: 'test-results/webkit',
   testMatch: '**/*.webkit.ts',
-  globalSetup: './e2e/webkit/display.ts',
+  globalSetup: './e2e/webkit/setup.ts',
   fullyParallel: true,
   workers: WEBKIT_SESSIONS,
   retries: 0,

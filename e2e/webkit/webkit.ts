@@ -6,6 +6,8 @@
 // (it polls the object it made itself), so `open` sets the session cookies on the site's origin
 // first, navigates, and then adds the fake host's members to that object.
 import { spawn } from 'node:child_process'
+import { rmSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { test as base, expect } from '@playwright/test'
 import { Builder, type WebDriver, type WebElement } from 'selenium-webdriver'
 import { Command, Name } from 'selenium-webdriver/lib/command.js'
@@ -21,6 +23,7 @@ import {
   type SiteCookies,
 } from '../fixtures'
 import { SITE_PORT, WEBKIT_DRIVER_PORT } from '../servers'
+import { DRIVER_PIDS_VARIABLE, endLeftDrivers } from './setup'
 
 export { expect }
 export { IOS_HOST_HEADERS, type HostConfig } from '../fixtures'
@@ -55,12 +58,17 @@ interface DriverService {
 
 /** Starts WebKitWebDriver on a port and waits until it takes sessions. */
 async function startDriver(port: number): Promise<DriverService> {
+  // The suite's teardown, or the next worker on this port, ends a driver whose worker could not.
+  const folder = process.env[DRIVER_PIDS_VARIABLE]
+  if (folder) await endLeftDrivers(folder, port)
   const child = spawn('WebKitWebDriver', [`--port=${port}`, '--replace-on-new-session'], {
     stdio: ['ignore', 'ignore', 'pipe'],
   })
   let log = ''
   child.stderr?.on('data', (chunk: Buffer) => (log += chunk.toString()))
   const ended = new Promise<void>((resolve) => child.once('exit', () => resolve()))
+  const pidFile = folder && child.pid ? join(folder, String(child.pid)) : undefined
+  if (pidFile) writeFileSync(pidFile, String(port))
   const url = `http://127.0.0.1:${port}`
   const deadline = Date.now() + DRIVER_START_MS
   for (;;) {
@@ -81,6 +89,7 @@ async function startDriver(port: number): Promise<DriverService> {
     async stop() {
       if (child.exitCode === null && child.signalCode === null) child.kill()
       await ended
+      if (pidFile) rmSync(pidFile, { force: true })
     },
   }
 }
