@@ -11,12 +11,12 @@ import importX from 'eslint-plugin-import-x'
 // pieces), the screens, the pages. Each may import only from layers below it.
 const layer = (target, from, message, except) => ({ target, from, message, ...(except && { except }) })
 
-// Every folder under src/screens that holds a `data` module is one screen. A screen reaches
+// Every folder under src/screens that holds a `data` module (data.ts, or data/index.ts for a folder) is one screen. A screen reaches
 // another only through what that one exports on purpose (its index.ts), and only where listed
 // here: the live list's RANKING panel shows the ranking screen's parts.
 const SCREENS = readdirSync(fileURLToPath(new URL('src/screens', import.meta.url)), { recursive: true })
-  .filter((file) => /(^|\/)data\.ts$/.test(String(file)))
-  .map((file) => String(file).replace(/\/?data\.ts$/, ''))
+  .filter((file) => /(^|\/)data(\.ts|\/index\.ts)$/.test(String(file)))
+  .map((file) => String(file).replace(/\/?data(\.ts|\/index\.ts)$/, ''))
 const PUBLIC_FACES = { 'live/list': ['live/ranking/index.ts'] }
 const screenZone = (screen) =>
   layer(

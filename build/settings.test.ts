@@ -12,7 +12,34 @@ describe('build settings', () => {
       DEFAULT_API_ENDPOINT: 'https://api.zorvik.live',
       CRASH_REPORT_DSN: '',
       CRASH_REPORT_SAMPLE_RATE: 0.02,
+      HELP_CENTRE_REQUEST_URL: 'https://help.zorvik.live/hc/requests/new?ticket_form_id=4410283',
+      DEV_HOST_APP_CONFIGS: null,
     })
+  })
+
+  it('takes the development bridge’s app configs only for the LOCAL and QA builds', () => {
+    const text = '{"starConversionConfig":{"enabled":false}}'
+    expect(readBuildSettings('LOCAL', { DEV_HOST_APP_CONFIGS: text }).DEV_HOST_APP_CONFIGS).toEqual({
+      starConversionConfig: { enabled: false },
+    })
+    expect(readBuildSettings('production', { DEV_HOST_APP_CONFIGS: text }).DEV_HOST_APP_CONFIGS).toBeNull()
+    expect(() => readBuildSettings('QA', { DEV_HOST_APP_CONFIGS: '[1]' })).toThrow(/JSON object/)
+  })
+
+  it('takes a help-centre address only when it is https', () => {
+    const address = 'https://support.example.com/hc/requests/new?ticket_form_id=77'
+    expect(
+      readBuildSettings('production', { HELP_CENTRE_REQUEST_URL: address }).HELP_CENTRE_REQUEST_URL,
+    ).toBe(address)
+    for (const wrong of [
+      'http://support.example.com/hc/requests/new',
+      'javascript:alert(1)',
+      'help centre',
+    ]) {
+      expect(() => readBuildSettings('production', { HELP_CENTRE_REQUEST_URL: wrong })).toThrow(
+        /HELP_CENTRE_REQUEST_URL must be an https address/,
+      )
+    }
   })
 
   it.each([

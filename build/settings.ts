@@ -10,9 +10,44 @@ export interface BuildSettings {
   DEFAULT_API_ENDPOINT: string
   CRASH_REPORT_DSN: string
   CRASH_REPORT_SAMPLE_RATE: number
+  /** The help centre's new-request form for wallet requests, opened from the cash-out history. */
+  HELP_CENTRE_REQUEST_URL: string
+  /**
+   * LOCAL and QA only: merged over the development bridge's example app configs (the local
+   * preview's setups switch payout providers and conversion this way); null elsewhere.
+   */
+  DEV_HOST_APP_CONFIGS: Record<string, unknown> | null
 }
 
 const APP_ENVS = ['PRODUCTION', 'QA', 'LOCAL'] as const
+
+const DEFAULT_HELP_CENTRE_REQUEST_URL = 'https://help.zorvik.live/hc/requests/new?ticket_form_id=4410283'
+
+/** An address the host opens outside the web view: a build that names anything but https fails. */
+function secureAddress(name: string, value: string): string {
+  let url: URL
+  try {
+    url = new URL(value)
+  } catch {
+    throw new Error(`${name} must be an https address, not "${value}"`)
+  }
+  if (url.protocol !== 'https:') throw new Error(`${name} must be an https address, not "${value}"`)
+  return url.href
+}
+
+function devHostAppConfigs(appEnv: BuildSettings['APP_ENV'], text: string | undefined) {
+  if (appEnv === 'PRODUCTION' || !text) return null
+  let value: unknown
+  try {
+    value = JSON.parse(text)
+  } catch {
+    throw new Error('DEV_HOST_APP_CONFIGS must be a JSON object')
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error('DEV_HOST_APP_CONFIGS must be a JSON object')
+  }
+  return value as Record<string, unknown>
+}
 
 export function readBuildSettings(mode: string, env: NodeJS.ProcessEnv): BuildSettings {
   const appEnv = (APP_ENVS as readonly string[]).includes(mode)
@@ -28,5 +63,10 @@ export function readBuildSettings(mode: string, env: NodeJS.ProcessEnv): BuildSe
     DEFAULT_API_ENDPOINT: env.DEFAULT_API_ENDPOINT || 'https://api.zorvik.live',
     CRASH_REPORT_DSN: env.CRASH_REPORT_DSN ?? '',
     CRASH_REPORT_SAMPLE_RATE: Number.isFinite(rate) && rate >= 0 && rate <= 1 ? rate : 0.02,
+    HELP_CENTRE_REQUEST_URL: secureAddress(
+      'HELP_CENTRE_REQUEST_URL',
+      env.HELP_CENTRE_REQUEST_URL || DEFAULT_HELP_CENTRE_REQUEST_URL,
+    ),
+    DEV_HOST_APP_CONFIGS: devHostAppConfigs(appEnv, env.DEV_HOST_APP_CONFIGS),
   }
 }

@@ -2,9 +2,14 @@
 import { runnerImport } from 'vite'
 import { fileURLToPath } from 'node:url'
 
-export async function startDouble(port) {
+/** The double's module: `startDouble`, the named setups and `applyNamedSetup`. */
+export async function loadDouble() {
   const { module } = await runnerImport(fileURLToPath(new URL('../src/mocks/http.ts', import.meta.url)))
-  return module.startDouble({ port })
+  return module
+}
+
+export async function startDouble(port) {
+  return (await loadDouble()).startDouble({ port })
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,28 +1,48 @@
 // `npm start`: the local preview. Builds the LOCAL site (development bridge, kit gallery),
 // starts the service double and serves the site with a session cookie, as the host would.
+// `npm start -- --setup=<name>` starts the double's default scope from one of its named setups
+// (src/mocks/setups.ts): another user, another payout road, switched-on faults, and the host's
+// app configs where the development bridge's example would close a road.
 import { spawnSync } from 'node:child_process'
 import { serveStatic } from './serve.mjs'
-import { startDouble } from './double.mjs'
+import { loadDouble } from './double.mjs'
 
 const SITE_PORT = Number(process.env.PORT ?? 5173)
 const DOUBLE_PORT = Number(process.env.DOUBLE_PORT ?? 5174)
 const OUT_DIR = 'dist-local'
 
+const args = new Map(process.argv.slice(2).map((arg) => arg.replace(/^--/, '').split('=')))
+const setupName = args.get('setup') ?? process.env.DOUBLE_SETUP
+const double = await loadDouble()
+const setup = setupName ? double.namedSetup(setupName) : undefined
+if (setupName && !setup) {
+  console.error(`No setup "${setupName}". The double knows:`)
+  for (const [name, { about }] of Object.entries(double.NAMED_SETUPS))
+    console.error(`  ${name.padEnd(22)} ${about}`)
+  process.exit(1)
+}
+
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'LOCAL', '--outDir', `../${OUT_DIR}`], {
   stdio: 'inherit',
-  env: { ...process.env, DEFAULT_API_ENDPOINT: `http://127.0.0.1:${DOUBLE_PORT}` },
+  env: {
+    ...process.env,
+    DEFAULT_API_ENDPOINT: `http://127.0.0.1:${DOUBLE_PORT}`,
+    DEV_HOST_APP_CONFIGS: setup?.hostAppConfigs ? JSON.stringify(setup.hostAppConfigs) : '',
+  },
 })
 if (build.status !== 0) process.exit(build.status ?? 1)
 
-await startDouble(DOUBLE_PORT)
+await double.startDouble({ port: DOUBLE_PORT })
+if (setupName) double.applyNamedSetup(setupName)
 await serveStatic({
   dir: OUT_DIR,
   port: SITE_PORT,
   cookies: ['token=local-preview-token; Path=/', 'locale=en; Path=/'],
 })
 console.log(`
-Zorvik Web local preview
+Zorvik Web local preview${setupName ? ` (setup ${setupName}: ${setup.about})` : ''}
   site:           http://127.0.0.1:${SITE_PORT}/live-list/
+  star wallet:    http://127.0.0.1:${SITE_PORT}/cashout/star-wallet/
   kit gallery:    http://127.0.0.1:${SITE_PORT}/gallery/
   service double: http://127.0.0.1:${DOUBLE_PORT}
 Press Ctrl+C to stop.`)

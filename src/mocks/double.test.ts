@@ -23,6 +23,7 @@ import type {
 import { addFault } from './faults'
 import { DOUBLE_IDS } from './fixtures/ids'
 import { personById } from './fixtures/people'
+import { applyNamedSetup, NAMED_SETUPS } from './http'
 import { setupScope } from './state'
 
 const ENDPOINT = 'https://double.test'
@@ -431,5 +432,37 @@ describe('the wallet', () => {
       })
     expect((await check('110234561234')).data).toEqual({ match: true })
     expect((await check('999999991234')).data).toEqual({ match: false })
+  })
+})
+
+describe('the named setups of the local preview', () => {
+  it.each(Object.keys(NAMED_SETUPS))('%s starts the scope with its data, faults and app configs', (name) => {
+    expect(applyNamedSetup(name, `setup-${name}`)).toBe(true)
+  })
+
+  it('answer a profile without a country, a Korean user and switched-off conversion as asked', async () => {
+    applyNamedSetup('no-country', 'no-country')
+    expect((await api(UserApi, 'no-country').getMyProfile()).data).not.toHaveProperty('country')
+    applyNamedSetup('kr-toss-new', 'kr')
+    expect((await api(UserApi, 'kr').getMyProfile()).data).toMatchObject({ country: 'KR' })
+    expect(await failure(api(PayoutApi, 'kr').findLatestTossWithdrawInfoByUserId())).toEqual({
+      status: 400,
+      code: 350010,
+    })
+    applyNamedSetup('conversion-off', 'off')
+    expect((await api(AppConfigApi, 'off').getAppConfigs()).data).toMatchObject({
+      starConversionConfig: { enabled: false },
+      brandInfo: { rewardCurrencyName: 'Star' },
+    })
+  })
+
+  it('switch on the faults they name', async () => {
+    applyNamedSetup('provider-unsupported', 'unsupported')
+    expect(
+      await failure(
+        api(PayoutApi, 'unsupported').getPayoutSettings({ provider: 'PAYONEER', currency: 'USD' }),
+      ),
+    ).toEqual({ status: 400, code: 350003 })
+    expect(applyNamedSetup('no-such-setup')).toBe(false)
   })
 })

@@ -2,7 +2,19 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { getResponse } from 'msw'
 import { clearFaults, setFaults, type Fault } from './faults'
 import { handlers } from './handlers'
+import { NAMED_SETUPS, namedSetup } from './setups'
 import { resetScopes, setupScope, type ScopeSetup } from './state'
+
+export { NAMED_SETUPS, namedSetup }
+
+/** Starts a scope from one of the named setups: its data, its faults, its app configs. */
+export function applyNamedSetup(name: string, scope = 'default'): boolean {
+  const setup = namedSetup(name)
+  if (!setup) return false
+  setupScope({ ...setup.state, appConfigs: { ...setup.state?.appConfigs, ...setup.hostAppConfigs } }, scope)
+  setFaults(setup.faults ?? [], scope)
+  return true
+}
 
 /**
  * The service double over real HTTP, for the browser tests and the local preview.

@@ -1,4 +1,5 @@
 import type {
+  AppConfigs,
   LiveRoomListItem,
   MyProfile,
   PayoneerAccount,
@@ -26,6 +27,8 @@ import {
  */
 export interface ScopeState {
   profile: MyProfile
+  /** Merged over the service's app configs (asked only when the host gives none). */
+  appConfigs: Partial<AppConfigs>
   /** Followed user ids, oldest follow first. */
   following: UserId[]
   consent: boolean
@@ -61,8 +64,13 @@ export interface GivenListings {
  * `PUT /__double/state/<scope>`). Everything left out keeps the double's usual data.
  */
 export interface ScopeSetup {
-  /** Merged over the profile, e.g. `{ country: 'KR' }` for a Toss user or `{ stars: 0 }`. */
-  profile?: Partial<MyProfile>
+  /**
+   * Merged over the profile, e.g. `{ country: 'KR' }` for a Toss user or `{ stars: 0 }`; a field
+   * set to null is left out (`{ country: null }`: a profile without a country).
+   */
+  profile?: { [K in keyof MyProfile]?: MyProfile[K] | null }
+  /** Merged over the service's app configs, e.g. `{ starConversionConfig: { enabled: false } }`. */
+  appConfigs?: Partial<AppConfigs>
   /** The followed user ids, replacing the usual ones. */
   following?: UserId[]
   /** Whether the reward programme is consented to (false at first). */
@@ -85,13 +93,18 @@ export const DEFAULT_FOLLOWING: readonly UserId[] = [
   2000002, 2000003, 2000009, 2000010, 2000016, 2000026, 2000028, 2000044, 3000003, 3000011,
 ]
 
+function withoutNulls<T extends object>(value: T): { [K in keyof T]: Exclude<T[K], null> } {
+  return Object.fromEntries(Object.entries(value).filter(([, item]) => item !== null)) as never
+}
+
 function createState(setup: ScopeSetup = {}): ScopeState {
-  const profile: MyProfile = { ...MY_PROFILE, ...setup.profile }
+  const profile: MyProfile = withoutNulls({ ...MY_PROFILE, ...setup.profile })
   const { currency } = providerOf(profile.country)
   const accountState = setup.payoneerAccount ?? 'APPROVED'
   const toss = tossInfoOf(setup.toss ?? 'COMPLETE')
   return {
     profile,
+    appConfigs: setup.appConfigs ?? {},
     following: [...(setup.following ?? DEFAULT_FOLLOWING)],
     consent: setup.consent ?? false,
     ...(accountState === 'NONE' ? {} : { payoneerAccount: { state: accountState } }),

@@ -16,8 +16,9 @@ export interface PageShellProps {
 /**
  * What every screen stands in: the scroll lock, the sign-in state, the bottom sheet and toast,
  * the page error and the error view that replaces the screen. The popups sit outside the error
- * boundary, so a sheet stays above a page error. The server-state cache is provided by the
- * start-up, above the shell.
+ * boundary, so a sheet stays above a page error, and inside the error context, so a call made
+ * from a sheet can still set one. The server-state cache is provided by the start-up, above
+ * the shell.
  */
 export function PageShell({ children, fallback = ErrorFallback }: PageShellProps) {
   const scrollLock = useScrollLockState()
@@ -25,14 +26,14 @@ export function PageShell({ children, fallback = ErrorFallback }: PageShellProps
   return (
     <ScrollLockContext.Provider value={scrollLock}>
       <RefreshTokenContext.Provider value={session}>
-        <PopupProvider>
-          <ErrorContextProvider>
+        <ErrorContextProvider>
+          <PopupProvider>
             <ErrorBoundary FallbackComponent={fallback}>
               {children}
               <QaVersionBadge />
             </ErrorBoundary>
-          </ErrorContextProvider>
-        </PopupProvider>
+          </PopupProvider>
+        </ErrorContextProvider>
       </RefreshTokenContext.Provider>
     </ScrollLockContext.Provider>
   )

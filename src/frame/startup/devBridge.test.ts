@@ -105,6 +105,14 @@ describe('ZorvikJsDummy', () => {
     expect(bridge.getCurApiEndpoint()).toBe('')
   })
 
+  it('answers the app configs of a local preview setup, merged over its example', async () => {
+    const bridge = await dummy({ appConfigs: { payoutConfig: { payoneer: { enabled: true } } } })
+    expect(bridge.getAppConfigs().json).toMatchObject({
+      payoutConfig: { manual: { enabled: true }, payoneer: { enabled: true }, toss: { enabled: true } },
+      starConversionConfig: { enabled: true },
+    })
+  })
+
   it('is right to left for Arabic and Hebrew', async () => {
     const bridge = await dummy()
     document.cookie = 'locale=ar'

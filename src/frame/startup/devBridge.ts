@@ -8,6 +8,25 @@ import { detectLanguage } from './language'
 export interface DevBridgeConfig {
   /** What `getCurApiEndpoint` answers. */
   apiEndPoint?: string
+  /** Merged over the example app configs (the local preview's setups name other payout roads). */
+  appConfigs?: Record<string, unknown>
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** `over` merged into `base`, object by object; any other value of `over` replaces. */
+export function mergeDeep(
+  base: Record<string, unknown>,
+  over: Record<string, unknown>,
+): Record<string, unknown> {
+  const merged: Record<string, unknown> = { ...base }
+  for (const [key, value] of Object.entries(over)) {
+    const current = merged[key]
+    merged[key] = isPlainObject(current) && isPlainObject(value) ? mergeDeep(current, value) : value
+  }
+  return merged
 }
 
 const LOG_COLOURS: Record<string, { label: string; message: string }> = {
@@ -233,6 +252,9 @@ export class ZorvikJsDummy extends ZorvikJsDummyBase {
     logOnly('logEvent')(`${eventName}: ${paramsJson}`)
   override getTheme = (): JsonString => JsonString.fromJSON(DUMMY_THEME)
   override getRawFeatureConfigs = (): JsonString => JsonString.fromJSON(DUMMY_RAW_FEATURE_CONFIGS)
-  getAppConfigs = (): JsonString => JsonString.fromJSON(DUMMY_APP_CONFIGS)
+  getAppConfigs = (): JsonString =>
+    JsonString.fromJSON(
+      this.config.appConfigs ? mergeDeep(DUMMY_APP_CONFIGS, this.config.appConfigs) : DUMMY_APP_CONFIGS,
+    )
   getStyleProperties = (): JsonString => JsonString.fromJSON({})
 }

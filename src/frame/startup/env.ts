@@ -18,6 +18,10 @@ export const ASSET_PREFIX = settings.ASSET_PREFIX
 export const IS_SERVER = settings.IS_SERVER || typeof window === 'undefined'
 export const CRASH_REPORT_DSN = settings.CRASH_REPORT_DSN
 export const CRASH_REPORT_SAMPLE_RATE = settings.CRASH_REPORT_SAMPLE_RATE
+/** The help centre's new-request form for wallet requests (https, checked by the build). */
+export const HELP_CENTRE_REQUEST_URL = settings.HELP_CENTRE_REQUEST_URL
+/** LOCAL and QA only: what the development bridge's app configs say besides its example. */
+export const DEV_HOST_APP_CONFIGS = settings.DEV_HOST_APP_CONFIGS
 
 export const SECOND_MS = 1000
 export const MINUTE_MS = 60 * SECOND_MS

@@ -2,12 +2,15 @@
 // global host object when the page starts.
 import { bridgeObject, initHostBridge, type HostBridge } from './bridgeWrapper'
 import { setDevBridgeBuildEnvironment } from './devBridge'
-import { APP_ENV, DEFAULT_API_ENDPOINT, IS_SERVER } from './env'
+import { APP_ENV, DEFAULT_API_ENDPOINT, DEV_HOST_APP_CONFIGS, IS_SERVER } from './env'
 import type { HostHeaders } from './hostObject'
 
 setDevBridgeBuildEnvironment(APP_ENV)
 
-export const hostBridge: HostBridge = initHostBridge(APP_ENV, { apiEndPoint: DEFAULT_API_ENDPOINT })
+export const hostBridge: HostBridge = initHostBridge(APP_ENV, {
+  apiEndPoint: DEFAULT_API_ENDPOINT,
+  ...(DEV_HOST_APP_CONFIGS ? { appConfigs: DEV_HOST_APP_CONFIGS } : {}),
+})
 
 /** The host's headers of this moment (not cached); {} before the host answers or without a window. */
 export function getHostHeaders(): HostHeaders {

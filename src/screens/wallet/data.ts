@@ -1,2 +1,0 @@
-// The queries of this screen; it asks none yet.
-export {}

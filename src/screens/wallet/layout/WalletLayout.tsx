@@ -1,0 +1,34 @@
+import { useEffect, type CSSProperties, type ReactNode, type Ref } from 'react'
+import { colorVar } from '@/frame/startup/theme'
+import { cx } from '@/ui/cx'
+import styles from './WalletLayout.module.css'
+
+export interface WalletLayoutProps {
+  /** The bar fixed at the top. */
+  header?: ReactNode
+  children?: ReactNode
+  className?: string
+  style?: CSSProperties
+  ref?: Ref<HTMLDivElement>
+}
+
+/** A wallet page: a fixed bar, a fade under it, and the cards in a column on the wallet's grey. */
+export function WalletLayout({ header, children, className, style, ref }: WalletLayoutProps) {
+  useEffect(() => {
+    // The grey reaches past the column's end, also where the page overscrolls.
+    const { body } = document
+    const before = body.style.backgroundColor
+    body.style.backgroundColor = colorVar('gray-30')
+    return () => {
+      body.style.backgroundColor = before
+    }
+  }, [])
+
+  return (
+    <div ref={ref} className={cx(styles.layout, className)} style={style}>
+      <div className={styles.bar}>{header}</div>
+      <div className={styles.fade} aria-hidden />
+      <main className={styles.content}>{children}</main>
+    </div>
+  )
+}

@@ -1,0 +1,162 @@
+import { useEffect, useState, type ReactNode } from 'react'
+import { useTranslation } from 'react-i18next'
+import type { PayoutProvider } from '@/api/models'
+import { useAppConfigs } from '@/frame/appConfigs'
+import { queryValue } from '@/frame/history'
+import { useStyleProperties } from '@/frame/startup/styleProperties'
+import { usePopupRoute } from '@/shell/usePopupRoute'
+import { assetImage } from '@/ui/assetImage'
+import { hostColorVars, hostFont } from '@/ui/hostStyle'
+import { ImageWithSkeleton } from '@/ui/ImageWithSkeleton'
+import { PeriodPill } from '@/ui/PeriodPill'
+import { RoundedButton } from '@/ui/RoundedButton'
+import { useCashoutGate } from '../cashout/useCashoutGate'
+import type { CashoutAccount } from '../cashout/useProviderCashout'
+import { CurrencyMark } from '../CurrencyMark'
+import { CONVERSION_PAGE, CONVERSION_POPUP } from '../popups'
+import { useActOnceUntilOpen } from '../useActOnceUntilOpen'
+import { useWalletPageQuery } from '../useWalletPageQuery'
+import { conversionSwitch } from './conversionSwitch'
+import styles from './PayoutMethodCard.module.css'
+
+export type PayoutMethodTab = 'primaryCurrency' | 'cash'
+
+export interface PayoutMethodCardProps {
+  cashoutProvider: PayoutProvider | undefined
+  cashoutAccount: CashoutAccount | undefined
+  onRequestProviderCashout: () => void
+  cashoutDisabled: boolean
+}
+
+const STAR_TO_GEM = assetImage('/cashout/img-star-to-gem.png')
+const STAR_TO_CASH = assetImage('/cashout/img-star-to-cash.png')
+
+/** The tab an entry address asks for with `reward`: the cash entry for "CASH", conversion otherwise. */
+export function tabOfReward(reward: string | undefined): PayoutMethodTab {
+  return reward === 'CASH' ? 'cash' : 'primaryCurrency'
+}
+
+interface EntryProps {
+  picture: { src: string; srcSet?: string }
+  title: string
+  subtitle: string
+  button: ReactNode
+}
+
+function MethodEntry({ picture, title, subtitle, button }: EntryProps) {
+  const properties = useStyleProperties()
+  return (
+    <div className={styles.entry}>
+      <ImageWithSkeleton src={picture.src} srcSet={picture.srcSet} alt="" className={styles.picture} />
+      <div className={styles.texts}>
+        <h3
+          className={styles.title}
+          style={{
+            ...hostColorVars({ '--method-title-color': properties.starWalletMethodsTitleTextColor }),
+            ...hostFont(properties.starWalletMethodsTitleFont),
+          }}
+        >
+          {title}
+        </h3>
+        <p
+          className={styles.subtitle}
+          style={{
+            ...hostColorVars({
+              '--method-description-color': properties.starWalletMethodsDescriptionTextColor,
+            }),
+            ...hostFont(properties.starWalletMethodsDescriptionFont),
+          }}
+        >
+          {subtitle}
+        </p>
+      </div>
+      {button}
+    </div>
+  )
+}
+
+/** The two uses of stars under the balance: conversion into credits, and the cash reward. */
+export function PayoutMethodCard({
+  cashoutProvider,
+  cashoutAccount,
+  onRequestProviderCashout,
+  cashoutDisabled,
+}: PayoutMethodCardProps) {
+  const { t } = useTranslation()
+  const query = useWalletPageQuery()
+  const { popup, onOpen } = usePopupRoute()
+  const { data: appConfigs } = useAppConfigs()
+  const conversion = conversionSwitch(appConfigs)
+  const [tab, setTab] = useState<PayoutMethodTab>(() =>
+    conversion === 'off' ? 'cash' : tabOfReward(queryValue(query, 'reward')),
+  )
+  // Conversion switched off moves to the cash entry, each time the configs say so.
+  const [seenConversion, setSeenConversion] = useState(conversion)
+  if (seenConversion !== conversion) {
+    setSeenConversion(conversion)
+    if (conversion === 'off') setTab('cash')
+  }
+  const { onRequestCashOut } = useCashoutGate({ cashoutProvider, cashoutAccount, onRequestProviderCashout })
+  const once = useActOnceUntilOpen(popup === CONVERSION_POPUP)
+
+  // An entry address that names the panel opens it in its own place, so that closing the panel
+  // shows the wallet (going back to the entry address would only open the panel again).
+  const page = queryValue(query, 'page')
+  useEffect(() => {
+    if (page === CONVERSION_PAGE) void onOpen(CONVERSION_POPUP, { delay: true, replace: true })
+  }, [onOpen, page])
+
+  return (
+    <section className={styles.card}>
+      {conversion === 'on' && (
+        <div className={styles.tabs} role="group">
+          <PeriodPill period="primaryCurrency" isActive={tab === 'primaryCurrency'} onChangePeriod={setTab}>
+            <CurrencyMark type="primary" size="1.125rem" />
+            {t('star_wallet_main_conversion_tab')}
+          </PeriodPill>
+          <PeriodPill period="cash" isActive={tab === 'cash'} onChangePeriod={setTab}>
+            {/* The cash tab shows the dollar sign whatever the user's payout currency. */}
+            <span aria-hidden>$</span>
+            {t('star_wallet_main_cashout_tab')}
+          </PeriodPill>
+        </div>
+      )}
+      {tab === 'primaryCurrency' ? (
+        <MethodEntry
+          picture={STAR_TO_GEM}
+          title={t('star_wallet_main_conversion_title')}
+          subtitle={t('star_wallet_main_conversion_subtitle')}
+          button={
+            <RoundedButton
+              variant="contained"
+              color="gray-800"
+              textColor="white"
+              className={styles.button}
+              onClick={() => once(() => void onOpen(CONVERSION_POPUP, { delay: true }))}
+            >
+              {t('star_wallet_main_conversion_button')}
+            </RoundedButton>
+          }
+        />
+      ) : (
+        <MethodEntry
+          picture={STAR_TO_CASH}
+          title={t('star_wallet_main_cashout_title')}
+          subtitle={t('star_wallet_main_cashout_subtitle')}
+          button={
+            <RoundedButton
+              variant="contained"
+              color="gray-800"
+              textColor="white"
+              className={styles.button}
+              disabled={cashoutDisabled}
+              onClick={onRequestCashOut}
+            >
+              {t('star_wallet_main_cashout_button')}
+            </RoundedButton>
+          }
+        />
+      )}
+    </section>
+  )
+}
