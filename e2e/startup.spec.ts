@@ -106,16 +106,16 @@ test.describe('start-up waits for the host', () => {
   })
 })
 
-test.describe('a screen whose code fails to load', () => {
-  /** Counts the loads of the route's entry document. */
-  function countDocumentLoads(page: Page, route: string): { count: number } {
-    const loads = { count: 0 }
-    page.on('request', (request) => {
-      if (request.resourceType() === 'document' && new URL(request.url()).pathname === route) loads.count += 1
-    })
-    return loads
-  }
+/** Counts the loads of the route's entry document. */
+function countDocumentLoads(page: Page, route: string): { count: number } {
+  const loads = { count: 0 }
+  page.on('request', (request) => {
+    if (request.resourceType() === 'document' && new URL(request.url()).pathname === route) loads.count += 1
+  })
+  return loads
+}
 
+test.describe('a screen whose code fails to load', () => {
   const reloadMark = (page: Page) => page.evaluate(() => window.localStorage.getItem('isRefreshed'))
 
   /** The reload mark as each load of the page found it, before any of its scripts ran. */
@@ -168,6 +168,49 @@ test.describe('a screen whose code fails to load', () => {
     expect(await marksAtLoad()).toEqual([null, ''])
     await expect(page.getByRole('alert')).toHaveCount(0)
   })
+})
+
+test.describe('a page whose start-up chunks fail to load', () => {
+  /** Fails every fetch of the chunks matching `pattern` while `blocked` holds. */
+  async function block(page: Page, pattern: RegExp) {
+    const state = { blocked: true, fetches: 0 }
+    await page.route(pattern, (route) => {
+      state.fetches += 1
+      return state.blocked ? route.abort('failed') : route.continue()
+    })
+    return state
+  }
+
+  // The catalog is blocked on a French page: the view can only take its texts from the start-up.
+  for (const { chunk, pattern, locale, title } of [
+    { chunk: 'a catalog', pattern: /\/assets\/strings-fr-[^/]+\.js$/, locale: 'fr', title: 'Niveau' },
+    { chunk: 'a page module', pattern: chunkPattern('LevelPage'), locale: 'en', title: 'Level' },
+  ]) {
+    test(`${chunk} that cannot be fetched reloads once, then shows the error view in English, whose retry fetches it again`, async ({
+      page,
+      baseURL,
+    }) => {
+      await page.context().addCookies([{ name: 'locale', value: locale, url: baseURL ?? '' }])
+      const blocked = await block(page, pattern)
+      const loads = countDocumentLoads(page, '/level/')
+      await page.goto('/level/')
+
+      const alert = page.getByRole('alert')
+      await expect(alert).toContainText('A problem has occurred. Please try again a little later.')
+      // Long enough for another round of reloading, had the page started one.
+      await page.waitForTimeout(1500)
+      expect(loads.count).toBe(2)
+      await expect(alert.getByRole('button', { name: 'Retry' })).toBeVisible()
+
+      const fetchesBeforeRetry = blocked.fetches
+      blocked.blocked = false
+      await alert.getByRole('button', { name: 'Retry' }).click()
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible()
+      await expect(page.getByRole('alert')).toHaveCount(0)
+      expect(blocked.fetches).toBeGreaterThan(fetchesBeforeRetry)
+      expect(loads.count).toBe(2)
+    })
+  }
 })
 
 test.describe('the star wallet’s page error', () => {

@@ -50,6 +50,17 @@ describe('loading a screen with one reload on failure', () => {
     expect(reload).not.toHaveBeenCalled()
   })
 
+  it('keeps the mark for the next load when another load succeeds while the page reloads', async () => {
+    vi.resetModules()
+    const fresh = await import('./dynamicWithReload')
+    const reload = vi.fn()
+    const catalog = fresh.loadWithReload(failing, reload)
+    expect(await settled(catalog)).toBe('pending')
+    await fresh.loadWithReload(() => Promise.resolve(screenModule))
+    expect(reload).toHaveBeenCalledTimes(1)
+    expect(window.localStorage.getItem(RELOAD_MARK_KEY)).toBe('')
+  })
+
   it('never reloads when storage does not keep the mark', async () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {})
     const reload = vi.fn()

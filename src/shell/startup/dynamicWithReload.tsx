@@ -42,11 +42,16 @@ function storeMark(): boolean {
   }
 }
 
+// Set once this page has asked for its reload: a load that succeeds while the page goes away
+// must not remove the mark the next load is to find.
+let reloading = false
+
 /**
- * Runs a screen loader under the reload-once rule: a web view may hold a stale copy of the site
- * whose chunks no longer exist after an update, so the first failure reloads the page, and a
- * failure right after that reload is passed on. Without a storage that keeps the mark there is
- * no way to tell the second failure from the first, so no reload happens at all.
+ * Runs a loader (a screen's, the page module's, the catalog's) under the reload-once rule: a web
+ * view may hold a stale copy of the site whose chunks no longer exist after an update, so the
+ * first failure reloads the page, and a failure right after that reload is passed on. Without a
+ * storage that keeps the mark there is no way to tell the second failure from the first, so no
+ * reload happens at all.
  */
 export async function loadWithReload<M>(
   loader: () => Promise<M>,
@@ -55,10 +60,11 @@ export async function loadWithReload<M>(
   const markedBefore = reloadedIntoThisPage || readMark()
   try {
     const module = await loader()
-    clearMark()
+    if (!reloading) clearMark()
     return module
   } catch (error) {
     if (markedBefore || !storeMark()) throw error
+    reloading = true
     reload()
     // The page is going away; leave the screen waiting rather than hand the loader nothing.
     return new Promise<M>(() => {})

@@ -1,7 +1,7 @@
 import '@/frame/startup/globalStyles.css'
 import { QueryClientProvider } from '@tanstack/react-query'
 import type { i18n as I18n } from 'i18next'
-import { StrictMode, Suspense, use, type ComponentType } from 'react'
+import { StrictMode, Suspense, use, useState, type ComponentType } from 'react'
 import { createRoot } from 'react-dom/client'
 import { I18nextProvider } from 'react-i18next'
 import { getHostAppConfigs } from '@/frame/startup/hostAppConfigs'
@@ -11,6 +11,7 @@ import { queryClient } from '@/frame/startup/queryClient'
 import { registerPageRoute } from '@/frame/startup/route'
 import { FullScreenLoading } from '@/ui/FullScreenLoading'
 import { loadWithReload } from './dynamicWithReload'
+import { StartupBoundary } from './StartupFailure'
 import { StylePropertiesProvider } from './StylePropertiesProvider'
 
 type PageModule = { default: ComponentType }
@@ -35,7 +36,24 @@ function applyHostBrand(): void {
   if (configs?.brandInfo) applyBrandVariables(configs.brandInfo)
 }
 
-function Page({ translation, page }: { translation: Promise<I18n>; page: Promise<PageModule> }) {
+interface PageLoads {
+  translation: Promise<I18n>
+  page: Promise<PageModule>
+}
+
+/**
+ * Starts fetching the catalog and the page module, each under the reload-once rule of the
+ * screens: after a release a stale web view may ask for chunks that are gone.
+ */
+function startLoads(loadPage: () => Promise<PageModule>): PageLoads {
+  const loads = { translation: loadWithReload(initI18n), page: loadWithReload(loadPage) }
+  // Keep an early failure from surfacing as an unhandled rejection before React reads it.
+  loads.translation.catch(() => undefined)
+  loads.page.catch(() => undefined)
+  return loads
+}
+
+function Page({ translation, page }: PageLoads) {
   const i18n = use(translation)
   const { default: PageComponent } = use(page)
   return (
@@ -45,19 +63,27 @@ function Page({ translation, page }: { translation: Promise<I18n>; page: Promise
   )
 }
 
+/** The page once its catalog and module are in; when either fails, the error view and its retry. */
+function PageWhenLoaded({ first, loadPage }: { first: PageLoads; loadPage: () => Promise<PageModule> }) {
+  const [loads, setLoads] = useState(first)
+  return (
+    <StartupBoundary onRetry={() => setLoads(startLoads(loadPage))}>
+      <Suspense fallback={<FullScreenLoading />}>
+        <Page {...loads} />
+      </Suspense>
+    </StartupBoundary>
+  )
+}
+
 /**
- * Registers and starts a route's page. The catalog and the page module are fetched at once, in parallel with
- * the wait for the host object, so that none of them waits for another; the entry document
- * keeps showing its loading view until all three are there.
+ * Registers and starts a route's page. The catalog and the page module are fetched at once, in
+ * parallel with the wait for the host object, so that none of them waits for another; the entry
+ * document keeps showing its loading view until all three are there.
  */
 export function startPage(route: string, loadPage: () => Promise<PageModule>): void {
   registerPageRoute(route)
   initCrashReporter()
-  const translation = initI18n()
-  const page = loadWithReload(loadPage)
-  // Keep an early failure from surfacing as an unhandled rejection before React reads it.
-  translation.catch(() => undefined)
-  page.catch(() => undefined)
+  const loads = startLoads(loadPage)
 
   applyDocumentLanguage(detectLanguage())
   const container = document.getElementById('root')
@@ -66,9 +92,7 @@ export function startPage(route: string, loadPage: () => Promise<PageModule>): v
     <StrictMode>
       <QueryClientProvider client={queryClient}>
         <StylePropertiesProvider onReady={applyHostBrand}>
-          <Suspense fallback={<FullScreenLoading />}>
-            <Page translation={translation} page={page} />
-          </Suspense>
+          <PageWhenLoaded first={loads} loadPage={loadPage} />
         </StylePropertiesProvider>
       </QueryClientProvider>
     </StrictMode>,

@@ -1,0 +1,81 @@
+import i18next, { type i18n as I18n } from 'i18next'
+import { Component, type ErrorInfo, type ReactNode } from 'react'
+import { I18nextProvider } from 'react-i18next'
+import { captureException } from '@/frame/startup/crashReporter'
+import { i18n as pageTranslation } from '@/frame/startup/i18n'
+import { DEFAULT_ERROR_KEY } from '@/frame/startup/messageKeys'
+import { ErrorView } from '@/ui/ErrorView'
+
+/**
+ * The two texts of the start-up's error view, in English, for a page whose catalog could not
+ * be fetched: without them the view would show bare keys.
+ */
+const TEXTS_WITHOUT_CATALOG: Readonly<Record<string, string>> = {
+  [DEFAULT_ERROR_KEY]: 'A problem has occurred. Please try again a little later.',
+  common_retry: 'Retry',
+}
+
+let withoutCatalog: I18n | undefined
+
+function translationWithoutCatalog(): I18n {
+  if (!withoutCatalog) {
+    withoutCatalog = i18next.createInstance()
+    void withoutCatalog.init({
+      lng: 'en',
+      resources: { en: { translation: TEXTS_WITHOUT_CATALOG } },
+      keySeparator: false,
+      nsSeparator: false,
+      initAsync: false,
+      interpolation: { escapeValue: false },
+    })
+  }
+  return withoutCatalog
+}
+
+/**
+ * The error view of a page that could not start (its catalog or its page module would not
+ * load): in the page's language when the catalog is there, else in English.
+ */
+function StartupErrorView({ onRetry }: { onRetry: () => void }) {
+  const hasCatalog = pageTranslation.isInitialized
+  const translation = hasCatalog ? pageTranslation : translationWithoutCatalog()
+  return (
+    <I18nextProvider i18n={translation}>
+      <div lang={hasCatalog ? undefined : 'en'} dir={hasCatalog ? undefined : 'ltr'}>
+        <ErrorView onRetry={onRetry}>{translation.t(DEFAULT_ERROR_KEY)}</ErrorView>
+      </div>
+    </I18nextProvider>
+  )
+}
+
+interface StartupBoundaryProps {
+  /** Fetches what failed again; the boundary shows its children anew meanwhile. */
+  onRetry: () => void
+  children?: ReactNode
+}
+
+/**
+ * Stands above everything a page needs before its shell exists, so that a failure there (a
+ * stale web view whose chunks are gone, once its one reload is spent) ends in an error view
+ * with a retry instead of a blank page.
+ */
+export class StartupBoundary extends Component<StartupBoundaryProps, { failed: boolean }> {
+  state = { failed: false }
+
+  static getDerivedStateFromError() {
+    return { failed: true }
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    captureException(error, { componentStack: info.componentStack ?? undefined })
+  }
+
+  private retry = () => {
+    this.props.onRetry()
+    this.setState({ failed: false })
+  }
+
+  render() {
+    return this.state.failed ? <StartupErrorView onRetry={this.retry} /> : this.props.children
+  }
+}
