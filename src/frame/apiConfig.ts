@@ -1,6 +1,7 @@
 import { Configuration, type ConfigurationParameters } from '@/api/configuration'
 import { API_VERSION, DEFAULT_API_ENDPOINT, WEB_VERSION } from './startup/env'
-import { getHostHeaders, hostBridge } from './startup/hostBridge'
+import { attemptHostCall } from './startup/bridgeWrapper'
+import { getHostHeaders } from './startup/hostBridge'
 import { detectLanguage } from './startup/i18n'
 
 /** What one configuration of the page's service access holds. */
@@ -15,17 +16,15 @@ export type ApiSettings = Required<
 let sharedConfiguration: Configuration | undefined
 
 /**
- * The endpoint the host names, else the build's default. An empty answer is kept as it is:
- * the group objects then use the client's own base address.
+ * The endpoint the host names, else the build's default: a host without the method, or one
+ * whose method throws, has given no answer. An empty answer is kept as it is: the group objects
+ * then use the client's own base address.
  */
 export function getApiEndpoint(): string {
-  try {
-    if (typeof hostBridge.getCurApiEndpoint !== 'function') return DEFAULT_API_ENDPOINT
-    const endpoint = hostBridge.getCurApiEndpoint()
-    return typeof endpoint === 'string' ? endpoint : String(endpoint ?? '')
-  } catch {
-    return DEFAULT_API_ENDPOINT
-  }
+  const outcome = attemptHostCall('getCurApiEndpoint')
+  if (!outcome || outcome.threw) return DEFAULT_API_ENDPOINT
+  const endpoint = outcome.result
+  return typeof endpoint === 'string' ? endpoint : String(endpoint ?? '')
 }
 
 /** The settings of one configuration, read afresh: endpoint, language and host headers of this moment. */

@@ -9,6 +9,7 @@ import {
   resetApiConfigurationForTests,
   setApiConfiguration,
 } from './apiConfig'
+import { DEFAULT_API_ENDPOINT } from './startup/env'
 import {
   refreshTokenCallback,
   requestTokenRefresh,
@@ -98,6 +99,26 @@ describe('the request headers', () => {
     expect(seen[0]?.url).toBe('http://second.test/v1/users/me/app-configs')
     expect(seen[0]?.headers.get('authorization')).toBe('Bearer t2')
     expect(seen[0]?.headers.get('zorvik-version')).toBeNull()
+  })
+})
+
+describe('the endpoint', () => {
+  it.each<[string, (() => unknown) | undefined, string]>([
+    ['the host’s answer', () => 'http://host.test', 'http://host.test'],
+    ['an empty answer, for the client’s own base', () => '', ''],
+    ['the default without the host method', undefined, DEFAULT_API_ENDPOINT],
+    [
+      'the default when the host method throws',
+      () => {
+        throw new Error('no endpoint yet')
+      },
+      DEFAULT_API_ENDPOINT,
+    ],
+  ])('is %s', (_, method, expected) => {
+    if (method) host.getCurApiEndpoint = method
+    else delete host.getCurApiEndpoint
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    expect(buildApiConfiguration('t1').basePath).toBe(expected)
   })
 })
 

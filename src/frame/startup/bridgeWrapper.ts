@@ -68,6 +68,22 @@ export function bridgeBoolean(result: unknown): boolean {
   return false
 }
 
+/** A host call's outcome: what the host answered, or that its method threw (and was reported). */
+export type HostCallOutcome = { threw: false; result: BridgeResult } | { threw: true }
+
+function callHostMember(
+  host: ZorvikJsObject,
+  member: (...args: unknown[]) => unknown,
+  args: unknown[],
+): HostCallOutcome {
+  try {
+    return { threw: false, result: convertBridgeResult(member.apply(host, args)) as BridgeResult }
+  } catch (error) {
+    captureException(error)
+    return { threw: true }
+  }
+}
+
 function createHostBridge(host: ZorvikJsObject): HostBridge {
   // Members are looked up at call time, so methods the host adds later are found; enumeration
   // and `in` go to the host object untouched (the start-up waits on them).
@@ -81,12 +97,8 @@ function createHostBridge(host: ZorvikJsObject): HostBridge {
       let call = wrapped.get(member)
       if (!call) {
         call = (...args: unknown[]): unknown => {
-          try {
-            return convertBridgeResult((member as (...a: unknown[]) => unknown).apply(target, args))
-          } catch (error) {
-            captureException(error)
-            return undefined
-          }
+          const outcome = callHostMember(target, member as (...a: unknown[]) => unknown, args)
+          return outcome.threw ? undefined : outcome.result
         }
         wrapped.set(member, call)
       }
@@ -96,6 +108,21 @@ function createHostBridge(host: ZorvikJsObject): HostBridge {
 }
 
 let wrapper: HostBridge | undefined
+let wrappedHost: ZorvikJsObject | undefined
+
+/**
+ * Calls a host method as `hostBridge` does (a throw is reported, the answer converted), for the
+ * few callers that must tell a method that threw from one that answered nothing. Nothing is
+ * called before the bridge is built or when the host lacks the method.
+ */
+export function attemptHostCall<K extends keyof ZorvikJsMethods>(
+  name: K,
+  ...args: Parameters<ZorvikJsMethods[K]>
+): HostCallOutcome | undefined {
+  const member: unknown = wrappedHost ? Reflect.get(wrappedHost, name) : undefined
+  if (!wrappedHost || typeof member !== 'function') return undefined
+  return callHostMember(wrappedHost, member as (...a: unknown[]) => unknown, args)
+}
 
 /**
  * Builds the page's one `hostBridge` over the global `ZorvikJs`; later calls give the first
@@ -114,6 +141,7 @@ export function initHostBridge(
   if (!isLocalOrQa) console.log = () => undefined
   if (isLocalOrQa && !getHostObject()) setHostObject(new ZorvikJsDummy(config))
   if (!getHostObject()) setHostObject({})
-  wrapper = createHostBridge(getHostObject() ?? {})
+  wrappedHost = getHostObject() ?? {}
+  wrapper = createHostBridge(wrappedHost)
   return wrapper
 }
