@@ -5,6 +5,7 @@ import { factoryOf, fpOf, groupClassOf, paramCreatorOf } from './builder'
 import { Configuration } from './configuration'
 import { BASE_PATH, BaseAPI, PathParameterError, RequiredError } from './core/base'
 import { dropNullValues, sharedHttpClient } from './core/http'
+import { serializeBody } from './core/request'
 import { AppConfigApi } from './groups/AppConfigApi'
 import { ContestApi } from './groups/ContestApi'
 import type { LooseRequest, NoRequest, Operation, OperationTable } from './operation'
@@ -237,12 +238,13 @@ describe('requests on the wire', () => {
     expect(request.body).toContain('PNGDATA')
   })
 
-  it('serialises as JSON only when a per-call content type is JSON', async () => {
+  it('sends a value under a per-call content type that is not JSON as JSON text, never "[object Object]"', async () => {
     const seen = record()
     await api().anything({ payload: { a: 1 } }, { headers: { 'Content-Type': 'application/vnd.api+json' } })
+    await api().anything({ payload: { a: 1 } }, { headers: { 'Content-Type': 'text/plain' } })
     await api().anything({ payload: 0 }, { headers: { 'Content-Type': 'text/plain' } })
-    expect(seen[0]!.body).toBe('{"a":1}')
-    expect(seen[1]).toMatchObject({ body: '', headers: { 'content-type': 'text/plain' } })
+    expect(seen.map((request) => request.body)).toEqual(['{"a":1}', '{"a":1}', '0'])
+    expect(seen[1]!.headers['content-type']).toBe('text/plain')
   })
 
   it('without a configuration goes to the default address, without token or base headers', async () => {
@@ -278,6 +280,36 @@ describe('requests on the wire', () => {
     configuration.basePath = 'https://moved.test'
     await group.ping()
     expect(seen[0]!.url).toBe('https://moved.test/v1/ping')
+  })
+})
+
+describe('the body as it goes out', () => {
+  const json = { 'Content-Type': 'application/json' }
+  const plain = { 'Content-Type': 'text/plain' }
+  const form = new FormData()
+  const bytes = new Uint8Array([1, 2])
+  const search = new URLSearchParams('a=1')
+  it.each<[string, unknown, Record<string, string>, unknown]>([
+    ['an object under JSON', { a: 1, b: null, c: undefined }, json, '{"a":1,"b":null}'],
+    ['no body under JSON', undefined, json, '{}'],
+    ['a text under JSON', 'raw', json, 'raw'],
+    ['an object under text', { a: 1 }, plain, '{"a":1}'],
+    ['a list under text', [1, 2], plain, '[1,2]'],
+    ['a zero under text', 0, plain, '0'],
+    ['false under text', false, plain, 'false'],
+    ['no body under text', undefined, plain, ''],
+    ['null under text', null, plain, ''],
+    ['a text under text', 'raw', plain, 'raw'],
+    ['a form', form, plain, form],
+    ['bytes', bytes, plain, bytes],
+    ['a search form', search, json, search],
+  ])('%s', (_, body, headers, expected) => {
+    expect(serializeBody(body, headers, new Configuration())).toBe(expected)
+  })
+
+  it('goes as JSON text without a configuration', () => {
+    expect(serializeBody({ a: 1 }, {}, undefined)).toBe('{"a":1}')
+    expect(serializeBody(undefined, {}, undefined)).toBe('{}')
   })
 })
 

@@ -82,18 +82,31 @@ function headerValue(headers: Headers, name: string): string | undefined {
   return undefined
 }
 
-/** The JSON body as it goes out, judged by the final "Content-Type". */
+/** A body the HTTP client sends as it is: a form, a file or raw bytes. */
+function isSendableAsIs(body: unknown): boolean {
+  return (
+    (typeof FormData !== 'undefined' && body instanceof FormData) ||
+    (typeof Blob !== 'undefined' && body instanceof Blob) ||
+    (typeof URLSearchParams !== 'undefined' && body instanceof URLSearchParams) ||
+    body instanceof ArrayBuffer ||
+    ArrayBuffer.isView(body)
+  )
+}
+
+/**
+ * The JSON body as it goes out, judged by the final "Content-Type". Text, forms and binary go
+ * as they are whatever the type; under a type that is not JSON, no body stays empty, and any
+ * other value still goes as JSON text, since the HTTP client would send an object as
+ * "[object Object]" and a 0 or false as nothing.
+ */
 export function serializeBody(
   body: unknown,
   headers: Headers,
   configuration: Configuration | undefined,
 ): unknown {
-  if (typeof body === 'string') return body
-  if (configuration) {
-    if (configuration.isJsonMime(headerValue(headers, 'Content-Type'))) {
-      return body !== undefined ? JSON.stringify(body) : '{}'
-    }
-    return body || ''
+  if (typeof body === 'string' || isSendableAsIs(body)) return body
+  if (configuration && !configuration.isJsonMime(headerValue(headers, 'Content-Type'))) {
+    if (body === undefined || body === null) return ''
   }
   return body !== undefined ? JSON.stringify(body) : '{}'
 }
