@@ -43,6 +43,13 @@ describe('formatWithUnit', () => {
     [1500, 'm', '1,500m'],
     [-2.25, 'h', '-2.2h'],
     [1.15, 'h', '1.2h'],
+    // Every digit counts: no rounding at some number of significant digits first.
+    [1234567890123, '', '1,234,567,890,123'],
+    [12.4999999999999, '', '12'],
+    [9.94999999999999, 'h', '9.9h'],
+    [-0.04, 'h', '0h'],
+    [1e21, '', '1,000,000,000,000,000,000,000'],
+    [123456789012.5, '', '123,456,789,013'],
   ])('%j %s gives %s', (value, unit, expected) => {
     expect(formatWithUnit(value, unit)).toBe(expected)
   })
@@ -100,6 +107,10 @@ describe('toTopPercent', () => {
     [1, 200, 1],
     [3, 8, 38],
     [15, 10, 150],
+    [29, 200, 15],
+    [1, 3, 33],
+    [2, 3, 67],
+    [1, 1e9, 0],
     [0, 10, 100],
     [5, 0, 100],
     [undefined, 10, 100],

@@ -5,9 +5,31 @@ const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 })
 
 const COMPACT_SUFFIXES = ['', 'K', 'M', 'B', 'T'] as const
 
-/** Rounds half towards positive infinity, after removing the binary noise of a product (1.15 × 10). */
-function roundHalfUp(value: number): number {
-  return Math.round(Number(value.toPrecision(12)))
+// A finite number as JavaScript writes it: sign, whole digits, fraction digits, exponent.
+const NUMBER_TEXT = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/
+
+/**
+ * Rounds value × 10^scale to a whole number, halves towards positive infinity. The scaling moves
+ * the decimal point within the number's own digits (the shortest text that reads back as it),
+ * never through a binary product, so 1.15 scaled by 1 is exactly 11.5 and rounds to 12, and no
+ * digit of a long value is lost (1234567890123 stays itself; 12.4999999999999 gives 12).
+ */
+function roundHalfUp(value: number, scale = 0): number {
+  const parts = NUMBER_TEXT.exec(String(value))
+  if (!parts) return value
+  const [, sign, whole = '', fraction = '', exponent = '0'] = parts
+  const digits = whole + fraction
+  // Where the whole part of the scaled value ends, counted in `digits`.
+  const point = whole.length + Number(exponent) + scale
+  const wholeDigits = point <= 0 ? '0' : digits.slice(0, point).padEnd(point, '0')
+  const rest = point >= 0 ? digits.slice(point) : '0'.repeat(-point) + digits
+  const negative = sign === '-'
+  const first = rest.charAt(0) || '0'
+  // Towards positive infinity: a positive half goes up, a negative half goes towards zero.
+  const awayFromZero = negative ? first > '5' || (first === '5' && /[1-9]/.test(rest.slice(1))) : first >= '5'
+  const magnitude = Number(wholeDigits) + (awayFromZero ? 1 : 0)
+  // No "-0": a negative value that rounds to zero is zero.
+  return negative && magnitude !== 0 ? -magnitude : magnitude
 }
 
 /** A grouped amount: "1,234", "1,234.568", "-1,234"; 0 for anything that is not a number. */
@@ -45,7 +67,7 @@ export function splitDuration(milliseconds: number): Duration {
 export function toTopPercent(rank: number | null | undefined, total: number | null | undefined): number {
   // 0, NaN and a missing side all fall through to 100.
   if (!rank || !total) return 100
-  return roundHalfUp((rank / total) * 100)
+  return roundHalfUp(rank / total, 2)
 }
 
 /**
@@ -56,7 +78,7 @@ export function formatWithUnit(value: number | string | null | undefined, unit: 
   const number = typeof value === 'number' ? value : Number(value ?? NaN)
   if (Number.isNaN(number) || number === 0) return `0${unit}`
   if (number < 10 && !Number.isInteger(number)) {
-    const text = (roundHalfUp(number * 10) / 10).toFixed(1).replace('.0', '')
+    const text = (roundHalfUp(number, 1) / 10).toFixed(1).replace('.0', '')
     return `${text}${unit}`
   }
   return `${formatNumber(roundHalfUp(number))}${unit}`
