@@ -3,7 +3,7 @@
 // page sends.
 import type { Page, Request } from '@playwright/test'
 import type { LiveRoomListItem } from '../src/api/models'
-import type { ScopeSetup } from '../src/mocks/state'
+import type { GivenRooms, ScopeSetup } from '../src/mocks/state'
 
 export const LISTING_PATH = '/v2/live-room/list/search'
 export const FOLLOWING_PATH = '/v2/live-room/list/search/following'
@@ -62,9 +62,6 @@ export function recordListings(page: Page): ListingRequest[] {
  * category listings by category (others none) and the followed hosts' listing (none unless
  * given). The rest of the scope keeps the double's usual data.
  */
-export function givenListings(
-  byCategory: Record<string, LiveRoomListItem[]>,
-  followed: LiveRoomListItem[] = [],
-): ScopeSetup {
+export function givenListings(byCategory: Record<string, GivenRooms>, followed: GivenRooms = []): ScopeSetup {
   return { listings: { byCategory, followed } }
 }

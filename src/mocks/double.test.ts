@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosResponse } from 'axios'
 import { describe, expect, it } from 'vitest'
+import { presentElements } from '@/api/answerList'
 import { Configuration } from '@/api/configuration'
 import { AppConfigApi } from '@/api/groups/AppConfigApi'
 import { BannerApi } from '@/api/groups/BannerApi'
@@ -200,7 +201,7 @@ describe('the service double', () => {
     const ids = async (request: Parameters<LiveRoomApi['searchLiveRoomsForListing']>[0]) => {
       const { data } = await api(LiveRoomApi).searchLiveRoomsForListing(request)
       const page = data as LiveRoomListResponse
-      return { rooms: page.rooms?.map((room) => room.roomId), next: page.cursor?.next }
+      return { rooms: page.rooms?.map((room) => room?.roomId), next: page.cursor?.next }
     }
     expect(await ids({ category: 'TRENDING' })).toEqual({ rooms: [1, 2], next: undefined })
     expect(await ids({ category: 'TRENDING', liveRoomFilterRequest: { gender: 'MALE' } })).toEqual({
@@ -230,8 +231,8 @@ async function allPages(
   return pages
 }
 
-const roomsOf = (pages: LiveRoomListResponse[]): LiveRoomListItem[] =>
-  pages.flatMap((page) => page.rooms ?? [])
+const roomsOf = (pages: LiveRoomListResponse[]): readonly LiveRoomListItem[] =>
+  pages.flatMap((page) => presentElements(page.rooms))
 
 describe('the live-room listings', () => {
   it('page by cursor to the end: every room once, the last page without next', async () => {
@@ -271,7 +272,7 @@ describe('the live-room listings', () => {
     expect(rooms.some((room) => (room.guestUsers?.length ?? 0) > 3)).toBe(true)
     expect(rooms.some((room) => room.hostUser?.promotionBadge)).toBe(true)
     expect(
-      rooms.some((room) => room.hostUser?.badges?.some((badge) => badge.type === 'BADGE_TYPE_VIP')),
+      rooms.some((room) => room.hostUser?.badges?.some((badge) => badge?.type === 'BADGE_TYPE_VIP')),
     ).toBe(true)
     expect(rooms.some((room) => room.roomBorderDecoration?.imageUrl)).toBe(true)
   })
@@ -317,7 +318,7 @@ describe('the live-room listings', () => {
 describe('follows', () => {
   const following = async (scope?: string) => {
     const { data } = await api(LiveRoomApi, scope).searchFollowingLiveRoomsForListing({})
-    return ((data as LiveRoomListResponse).rooms ?? []).map((room) => room.hostUser?.userId)
+    return ((data as LiveRoomListResponse).rooms ?? []).map((room) => room?.hostUser?.userId)
   }
 
   it('tell the recommended-host listing which of its hosts are followed', async () => {
@@ -326,7 +327,7 @@ describe('follows', () => {
       withFollowingUserIds: true,
     })
     const page = data as LiveRoomListResponse
-    const hosts = (page.rooms ?? []).map((room) => room.hostUser?.userId)
+    const hosts = (page.rooms ?? []).map((room) => room?.hostUser?.userId)
     expect(page.followingUserIds?.length).toBeGreaterThan(0)
     expect(page.followingUserIds?.every((id) => hosts.includes(id))).toBe(true)
   })

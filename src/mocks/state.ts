@@ -52,12 +52,15 @@ export interface ScopeState {
  */
 export interface GivenListings {
   /** `searchLiveRoomsForListing` by category ("FOR_YOU", "TRENDING", "NEW", "FOLLOWING"); a category left out has none. */
-  byCategory: Record<string, LiveRoomListItem[]>
+  byCategory: Record<string, GivenRooms>
   /** The same asked with a filter, where it differs; a category left out here answers as without one. */
-  filtered?: Record<string, LiveRoomListItem[]>
+  filtered?: Record<string, GivenRooms>
   /** `searchFollowingLiveRoomsForListing`: the followed hosts' rooms (none when left out). */
-  followed?: LiveRoomListItem[]
+  followed?: GivenRooms
 }
+
+/** A listing's rooms as the service sends them: a null (or absent) element goes out as null. */
+export type GivenRooms = (LiveRoomListItem | null | undefined)[]
 
 /**
  * How a test starts a scope (JSON, so that browser tests can send it over HTTP:

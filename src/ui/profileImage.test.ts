@@ -24,6 +24,18 @@ describe('profile pictures', () => {
       'thumb.png',
     ],
     ['a user without any picture', {}, '', ''],
+    [
+      'a user whose first picture came as null',
+      { profileImages: [undefined, entry] },
+      'big.png',
+      'small.png',
+    ],
+    [
+      'an opponent whose first picture came as null',
+      { opponentProfileImages: [undefined, entry] },
+      'big.png',
+      'small.png',
+    ],
     ['an opponent with a picture list', { opponentProfileImages: [entry] }, 'big.png', 'small.png'],
     [
       'an opponent with the single field',

@@ -1,4 +1,5 @@
-import type { BattleInfo, UserPictures } from '@/api/models'
+import { presentElements } from '@/api/answerList'
+import type { BattleInfo, ProfileImage, UserPictures } from '@/api/models'
 
 /** The avatar shown wherever a user's own picture is missing or fails to load. */
 export const DEFAULT_PROFILE_IMAGE = '/common/profile-default.png'
@@ -10,6 +11,11 @@ function isOpponent(holder: PictureHolder): holder is BattleInfo {
   return 'opponentProfileImages' in holder || 'opponentProfileImageUrl' in holder
 }
 
+/** The first picture of a list that arrived. */
+const firstPicture = (
+  pictures: readonly (ProfileImage | undefined)[] | undefined,
+): ProfileImage | undefined => presentElements(pictures)[0]
+
 /**
  * The picture to show of a user or of a battle's opponent. A user without any picture gives
  * "" (the placeholder stays); an opponent without one gets the default avatar.
@@ -18,10 +24,12 @@ export function pickProfileImageUrl(holder?: PictureHolder | null): string {
   if (!holder) return ''
   if (isOpponent(holder)) {
     return (
-      holder.opponentProfileImages?.[0]?.imageUrl || holder.opponentProfileImageUrl || DEFAULT_PROFILE_IMAGE
+      firstPicture(holder.opponentProfileImages)?.imageUrl ||
+      holder.opponentProfileImageUrl ||
+      DEFAULT_PROFILE_IMAGE
     )
   }
-  return holder.profileImages?.[0]?.imageUrl || holder.profileImageUrl || ''
+  return firstPicture(holder.profileImages)?.imageUrl || holder.profileImageUrl || ''
 }
 
 /** The thumbnail of a user or of a battle's opponent, by the same rules as the picture. */
@@ -29,10 +37,10 @@ export function pickProfileThumbnailUrl(holder?: PictureHolder | null): string {
   if (!holder) return ''
   if (isOpponent(holder)) {
     return (
-      holder.opponentProfileImages?.[0]?.thumbnailUrl ||
+      firstPicture(holder.opponentProfileImages)?.thumbnailUrl ||
       holder.opponentProfileImageUrl ||
       DEFAULT_PROFILE_IMAGE
     )
   }
-  return holder.profileImages?.[0]?.thumbnailUrl || holder.profileThumbnailUrl || ''
+  return firstPicture(holder.profileImages)?.thumbnailUrl || holder.profileThumbnailUrl || ''
 }

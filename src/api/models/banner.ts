@@ -1,5 +1,5 @@
 import type { BannerInfoConst } from '../consts/models'
-import type { ValueOf } from './common'
+import type { AnswerList, ValueOf } from './common'
 
 /** How a banner's link is followed: "WEBVIEW", "URL_SCHEME" or "ACTION". */
 export type BannerLinkType = ValueOf<
@@ -16,5 +16,5 @@ export interface BannerInfo {
 }
 
 export interface BannerListResponse {
-  banners?: BannerInfo[]
+  banners?: AnswerList<BannerInfo>
 }

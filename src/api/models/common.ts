@@ -13,6 +13,13 @@ export type Cursor = string | number
 /** A point in time as the service sends it (epoch milliseconds or ISO text); read by the date library. */
 export type Timestamp = number | string
 
+/**
+ * A list in an answer. The null-dropping transform keeps a list's length, so an element the
+ * service sent as null arrives as an absent value in its place; readers skip such elements
+ * (`presentElements`).
+ */
+export type AnswerList<T> = (T | undefined)[]
+
 /** The values of a Const table, as a type. */
 export type ValueOf<T> = T[keyof T]
 
@@ -36,7 +43,7 @@ export interface ProfileImage {
 
 /** The picture fields of a user: the first of `profileImages`, else the single fields. */
 export interface UserPictures {
-  profileImages?: ProfileImage[]
+  profileImages?: AnswerList<ProfileImage>
   profileImageUrl?: string
   profileThumbnailUrl?: string
 }

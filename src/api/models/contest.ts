@@ -1,3 +1,5 @@
+import type { AnswerList } from './common'
+
 export interface ContestInfo {
   contestId?: string
   title?: string
@@ -9,6 +11,6 @@ export interface ContestInfo {
 }
 
 export interface ContestListResponse {
-  inProgressContests?: ContestInfo[]
-  expiredContests?: ContestInfo[]
+  inProgressContests?: AnswerList<ContestInfo>
+  expiredContests?: AnswerList<ContestInfo>
 }

@@ -1,3 +1,5 @@
+import type { AnswerList } from './common'
+
 export interface GiftPrice {
   /** A number, or its text. */
   amount?: number | string
@@ -13,5 +15,5 @@ export interface CustomizedGift {
 }
 
 export interface CustomizedGiftListResponse {
-  customizedGifts?: CustomizedGift[]
+  customizedGifts?: AnswerList<CustomizedGift>
 }

@@ -1,5 +1,15 @@
 import type { LiveRoomEntranceContextConst, LiveRoomFilterRequestConst } from '../consts/models'
-import type { Badge, ListCursor, ProfileImage, Timestamp, UserId, UserPictures, ValueOf } from './common'
+import type {
+  AnswerList,
+  Badge,
+  Gender,
+  ListCursor,
+  ProfileImage,
+  Timestamp,
+  UserId,
+  UserPictures,
+  ValueOf,
+} from './common'
 
 /** A listing category: the CATEGORY_ values of `LiveRoomEntranceContextConst`. */
 export type LiveRoomCategory = ValueOf<
@@ -26,7 +36,9 @@ export interface LiveRoomHostUser extends UserPictures {
   userId?: UserId
   displayName?: string
   countryCode?: string
-  badges?: Badge[]
+  /** Listings may leave it out; a row then shows no sign. */
+  gender?: Gender
+  badges?: AnswerList<Badge>
   promotionBadge?: Badge
   profileBorderImageUrl?: string
   profileSymbolImageUrl?: string
@@ -38,7 +50,7 @@ export interface LiveRoomGuestUser extends UserPictures {
 
 /** Present while the room is in a battle: the opponent's pictures. */
 export interface BattleInfo {
-  opponentProfileImages?: ProfileImage[]
+  opponentProfileImages?: AnswerList<ProfileImage>
   opponentProfileImageUrl?: string
 }
 
@@ -56,17 +68,17 @@ export interface LiveRoomListItem {
   roomThumbnail?: string
   numOfViewers?: number
   hostUser?: LiveRoomHostUser
-  guestUsers?: LiveRoomGuestUser[]
+  guestUsers?: AnswerList<LiveRoomGuestUser>
   battleInfo?: BattleInfo
   roomBorderDecoration?: RoomBorderDecoration
 }
 
 /** One page of a listing. */
 export interface LiveRoomListResponse {
-  rooms?: LiveRoomListItem[]
+  rooms?: AnswerList<LiveRoomListItem>
   cursor?: ListCursor
   /** Sent when asked with `withFollowingUserIds`. */
-  followingUserIds?: UserId[]
+  followingUserIds?: AnswerList<UserId>
 }
 
 /** A choice of a filter list. */
@@ -83,10 +95,10 @@ export interface LiveRoomFilterGenderOption {
 
 /** What the filter screen offers; an absent toggle flag counts as offered. */
 export interface LiveRoomFilterOptions {
-  genders?: LiveRoomFilterGenderOption[]
-  language?: { iconUrl?: string; languages?: FilterOption[] }
-  country?: { iconUrl?: string; countries?: FilterOption[] }
-  ethnicity?: { iconUrl?: string; ethnicities?: FilterOption[] }
+  genders?: AnswerList<LiveRoomFilterGenderOption>
+  language?: { iconUrl?: string; languages?: AnswerList<FilterOption> }
+  country?: { iconUrl?: string; countries?: AnswerList<FilterOption> }
+  ethnicity?: { iconUrl?: string; ethnicities?: AnswerList<FilterOption> }
   showOnlyNearMyAge?: boolean
   showOnlyPromotedHosts?: boolean
   showOnlyBattleMode?: boolean
@@ -105,10 +117,10 @@ export interface LiveRoomHistory {
   receivedStars?: number
   accumulatedViewCount?: number
   newFanCount?: number
-  topFans?: LiveRoomHistoryTopFan[]
+  topFans?: AnswerList<LiveRoomHistoryTopFan>
 }
 
 export interface LiveRoomHistoryListResponse {
-  histories?: LiveRoomHistory[]
+  histories?: AnswerList<LiveRoomHistory>
   cursor?: ListCursor
 }

@@ -1,4 +1,4 @@
-import type { Cursor, Timestamp } from './common'
+import type { AnswerList, Cursor, Timestamp } from './common'
 
 /** The payout provider: "TOSS" for Korea, "PAYONEER" elsewhere. */
 export type PayoutProvider = 'TOSS' | 'PAYONEER'
@@ -28,7 +28,7 @@ export interface PayoutRequestInfo {
 }
 
 export interface PayoutRequestListResponse {
-  list?: PayoutRequestInfo[]
+  list?: AnswerList<PayoutRequestInfo>
   /** The next page's cursor (a number); absent on the last page. */
   cursor?: Cursor
 }
@@ -75,7 +75,7 @@ export interface TossBank {
 }
 
 export interface TossBankListResponse {
-  list?: TossBank[]
+  list?: AnswerList<TossBank>
 }
 
 /** Saved Toss withdraw information; the leading digits of `accountNumber` come masked with "*". */

@@ -1,4 +1,4 @@
-import type { Badge, Gender, UserId, UserPictures } from './common'
+import type { AnswerList, Badge, Gender, UserId, UserPictures } from './common'
 
 /** A ranked user, in rank order within its list. */
 export interface RankingUser extends UserPictures {
@@ -7,7 +7,7 @@ export interface RankingUser extends UserPictures {
   ranking?: number
   amount?: number
   displayName?: string
-  badges?: Badge[]
+  badges?: AnswerList<Badge>
   /** Set while the user is live. */
   currentLiveRoomId?: number
   country?: string
@@ -17,9 +17,9 @@ export interface RankingUser extends UserPictures {
 }
 
 export interface RankingUserListResponse {
-  rankingUserListInfo?: { users?: RankingUser[] }
+  rankingUserListInfo?: { users?: AnswerList<RankingUser> }
   /** The ids among the listed users that the signed-in user follows. */
-  followingUserIds?: UserId[]
+  followingUserIds?: AnswerList<UserId>
 }
 
 /** The signed-in user's own place and amount in a ranking. */

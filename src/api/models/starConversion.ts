@@ -1,4 +1,4 @@
-import type { Cursor, Timestamp } from './common'
+import type { AnswerList, Cursor, Timestamp } from './common'
 
 export interface StarConversionRate {
   id?: number
@@ -11,7 +11,7 @@ export interface StarConversionRateTable {
   currency?: string
   startedAt?: Timestamp
   endedAt?: Timestamp
-  rates?: StarConversionRate[]
+  rates?: AnswerList<StarConversionRate>
 }
 
 export interface StarConversionTransaction {
@@ -24,7 +24,7 @@ export interface StarConversionTransaction {
 }
 
 export interface StarConversionTransactionListResponse {
-  list?: StarConversionTransaction[]
+  list?: AnswerList<StarConversionTransaction>
   /** The next page's cursor; absent on the last page. */
   cursor?: Cursor
 }

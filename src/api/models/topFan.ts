@@ -1,9 +1,9 @@
-import type { Badge, Gender, ListCursor, UserId, UserPictures } from './common'
+import type { AnswerList, Badge, Gender, ListCursor, UserId, UserPictures } from './common'
 
 export interface FanUser extends UserPictures {
   userId?: UserId
   displayName?: string
-  badges?: Badge[]
+  badges?: AnswerList<Badge>
   country?: string
   gender?: Gender
   /** The stars the fan gave. */
@@ -12,7 +12,7 @@ export interface FanUser extends UserPictures {
 
 /** One page of the signed-in host's top fans. */
 export interface FanUserListResponse {
-  fans?: FanUser[]
-  followingUserIds?: UserId[]
+  fans?: AnswerList<FanUser>
+  followingUserIds?: AnswerList<UserId>
   cursor?: ListCursor
 }

@@ -1,5 +1,5 @@
 import type { LevelUpScenarioConst } from '../consts/models'
-import type { UserId, UserPictures, ValueOf } from './common'
+import type { AnswerList, UserId, UserPictures, ValueOf } from './common'
 
 /** The signed-in user's own record, as the screens read it. */
 export interface MyProfile extends UserPictures {
@@ -27,7 +27,7 @@ export interface LevelDecoration {
 }
 
 export interface LevelDecorationListResponse {
-  levelDecorations?: LevelDecoration[]
+  levelDecorations?: AnswerList<LevelDecoration>
 }
 
 export type LevelUpGoal = ValueOf<typeof LevelUpScenarioConst>
@@ -38,7 +38,7 @@ export interface LevelUpScenario {
 }
 
 export interface LevelUpGuide {
-  scenarios?: LevelUpScenario[]
+  scenarios?: AnswerList<LevelUpScenario>
 }
 
 /** One point of a statistics series: `key` a date text (UTC), `value` stars, fans or milliseconds. */
@@ -48,9 +48,9 @@ export interface StatisticsPoint {
 }
 
 export interface UserStatisticsInfo {
-  starStatisticsInfos?: StatisticsPoint[]
-  fanStatisticsInfos?: StatisticsPoint[]
-  broadcastTimeStatisticsInfos?: StatisticsPoint[]
+  starStatisticsInfos?: AnswerList<StatisticsPoint>
+  fanStatisticsInfos?: AnswerList<StatisticsPoint>
+  broadcastTimeStatisticsInfos?: AnswerList<StatisticsPoint>
 }
 
 export interface UserStatistics {
@@ -78,7 +78,7 @@ export interface SocialMediaAccount {
 }
 
 export interface SocialMediaAccountListResponse {
-  socialMediaAccounts?: SocialMediaAccount[]
+  socialMediaAccounts?: AnswerList<SocialMediaAccount>
 }
 
 export interface SocialMediaAccountRegistrationRequest {

@@ -1,11 +1,12 @@
 import { http, type HttpHandler } from 'msw'
-import type { LiveRoomHistoryListResponse, LiveRoomListItem, LiveRoomListResponse } from '../../api/models'
+import { presentElements } from '../../api/answerList'
+import type { LiveRoomHistoryListResponse, LiveRoomListResponse } from '../../api/models'
 import { LIVE_HISTORIES } from '../fixtures/progression'
 import { matchesFilter, roomOfHost, roomsOfCategory, type ListingFilter } from '../fixtures/rooms'
 import { FILTER_OPTIONS, followedAmong } from '../fixtures/social'
 import { ME } from '../fixtures/people'
 import { bodyOf, cursorPage, ok, queryOf } from '../respond'
-import { isEmpty, stateOf, type GivenListings } from '../state'
+import { isEmpty, stateOf, type GivenListings, type GivenRooms } from '../state'
 
 /** Listing pages hold 20 rooms unless the request names a size. */
 const LISTING_PAGE_SIZE = 20
@@ -23,7 +24,7 @@ function usualListing(
   return { rooms: page.items.map((entry) => entry.room), cursor: page.cursor }
 }
 
-function givenListing(listings: GivenListings, category: string, filter: ListingFilter): LiveRoomListItem[] {
+function givenListing(listings: GivenListings, category: string, filter: ListingFilter): GivenRooms {
   const filtered = Object.keys(filter).length > 0 ? listings.filtered?.[category] : undefined
   return filtered ?? listings.byCategory[category] ?? []
 }
@@ -34,12 +35,12 @@ export const liveRoomHandlers: HttpHandler[] = [
     const category = query.get('category')
     const filter = await bodyOf<ListingFilter>(request)
     const state = stateOf(request)
-    const body: LiveRoomListResponse = state.listings
+    const body: Omit<LiveRoomListResponse, 'rooms'> & { rooms?: GivenRooms } = state.listings
       ? { rooms: givenListing(state.listings, category ?? '', filter), cursor: {} }
       : usualListing(request, category, filter)
     if (query.get('withFollowingUserIds') === 'true') {
       body.followingUserIds = followedAmong(
-        (body.rooms ?? []).map((room) => room.hostUser ?? {}),
+        presentElements(body.rooms).map((room) => room.hostUser ?? {}),
         state.following,
       )
     }

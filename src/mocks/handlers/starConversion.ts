@@ -26,7 +26,7 @@ export const starConversionHandlers: HttpHandler[] = [
   http.post('*/v1/star-conversions', async ({ request }) => {
     const state = stateOf(request)
     const { starConversionRateId } = await bodyOf<StarConversionRequest>(request)
-    const rate = CONVERSION_RATES.rates?.find((item) => item.id === Number(starConversionRateId))
+    const rate = CONVERSION_RATES.rates?.find((item) => item?.id === Number(starConversionRateId))
     if (!rate)
       return fail(400, Codes.ERROR_CODE_GENERAL_BAD_REQUEST, 'This conversion rate is no longer offered.')
     const stars = state.profile.stars ?? 0

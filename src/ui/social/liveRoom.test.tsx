@@ -82,6 +82,28 @@ describe('useLiveRoomList', () => {
     expect(sent[0]?.query.withFollowingUserIds).toBe(String(category === 'FOLLOWING'))
   })
 
+  // The service's null arrives as a gap in the list; the rooms around it still show.
+  it.each([
+    ['FOLLOWING', [11, 13]],
+    ['FOR_YOU', [11, 12, 13]],
+  ] as const)(
+    'in %s skips a room the service sent as null and keeps the others: %j',
+    async (category, kept) => {
+      server.use(
+        http.post('*/v2/live-room/list/search', () =>
+          HttpResponse.json({
+            rooms: [room(11, 1), null, room(12, 2), null, room(13, 3)],
+            followingUserIds: [null, 2],
+          }),
+        ),
+      )
+      const { wrapper } = createHarness()
+      const { result } = renderHook(() => useLiveRoomList(category, {}), { wrapper })
+      await waitFor(() => expect(result.current.data?.pages.map((r) => r.roomId)).toEqual(kept))
+      expect(result.current.isError).toBe(false)
+    },
+  )
+
   it('sends nothing before sign-in', async () => {
     serve('/v2/live-room/list/search', {})
     const { wrapper } = createHarness({ authenticated: false })
@@ -128,5 +150,19 @@ describe('removeRoomsFromCache', () => {
     expect(queryClient.getQueryData(liveRoomQueryKeys.following)).toEqual(pages([]))
     expect(queryClient.getQueryData(['starRanking', 'list', 'DAILY'])).toEqual({ untouched: true })
     expect(sent).toEqual([])
+  })
+
+  it('passes over a gap the service left in a page', () => {
+    const { queryClient } = createHarness()
+    const key = liveRoomQueryKeys.list('TRENDING', {})
+    queryClient.setQueryData(key, {
+      pages: [{ rooms: [room(1, 9), undefined, room(2, 8)] }],
+      pageParams: [undefined],
+    })
+    removeRoomsFromCache(queryClient, (item) => item.hostUser?.userId === 9)
+    expect(queryClient.getQueryData(key)).toEqual({
+      pages: [{ rooms: [undefined, room(2, 8)] }],
+      pageParams: [undefined],
+    })
   })
 })

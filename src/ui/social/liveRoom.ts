@@ -5,6 +5,7 @@ import {
   type QueryClient,
 } from '@tanstack/react-query'
 import { LiveRoomApi } from '@/api/groups/LiveRoomApi'
+import { presentElements } from '@/api/answerList'
 import type { Cursor, LiveRoomCategory, LiveRoomListItem, LiveRoomListResponse } from '@/api/models'
 import { createApi } from '@/frame/apiConfig'
 import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
@@ -43,8 +44,8 @@ function nextCursor(page: LiveRoomListResponse): Cursor | undefined {
 function flattenListingPages(data: ListingPages, category?: LiveRoomCategory): LiveRoomListData {
   const rooms: LiveRoomListItem[] = []
   for (const page of data.pages) {
-    const followed = category === FOLLOWING ? new Set(page.followingUserIds ?? []) : undefined
-    for (const room of page.rooms ?? []) {
+    const followed = category === FOLLOWING ? new Set(presentElements(page.followingUserIds)) : undefined
+    for (const room of presentElements(page.rooms)) {
       const hostId = room.hostUser?.userId
       if (followed && hostId !== undefined && followed.has(hostId)) continue
       rooms.push(room)
@@ -124,7 +125,8 @@ export function removeRoomsFromCache(client: QueryClient, match: (room: LiveRoom
     let changed = false
     const pages = data.pages.map((page) => {
       if (!page?.rooms) return page
-      const rooms = page.rooms.filter((room) => !match(room))
+      // A gap the service left stays where it is: only named rooms go.
+      const rooms = page.rooms.filter((room) => room === undefined || !match(room))
       if (rooms.length === page.rooms.length) return page
       changed = true
       return { ...page, rooms }

@@ -41,6 +41,21 @@ describe('useStarRankings', () => {
     expect(new URL(sent[0]!).searchParams.get('period')).toBe('WEEKLY')
   })
 
+  it('seeds the follow state past users the service sent as null', async () => {
+    server.use(
+      http.get('*/v1/rankings/star', () =>
+        HttpResponse.json({
+          rankingUserListInfo: { users: [null, { userId: 5 }, null, { userId: 6 }] },
+          followingUserIds: [null, 6],
+        }),
+      ),
+    )
+    const { wrapper, queryClient } = createHarness()
+    const { result } = renderHook(() => useStarRankings('DAILY'), { wrapper })
+    await waitFor(() => expect(result.current.isSuccess).toBe(true))
+    expect([5, 6].map((id) => queryClient.getQueryData(followQueryKeys.user(id)))).toEqual([false, true])
+  })
+
   it('asks nothing without a period', async () => {
     const { wrapper } = createHarness()
     renderHook(() => useStarRankings(''), { wrapper })

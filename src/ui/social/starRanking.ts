@@ -1,4 +1,5 @@
 import { queryOptions, useQuery, type QueryClient, type UseQueryOptions } from '@tanstack/react-query'
+import { presentElements } from '@/api/answerList'
 import { RankingApi } from '@/api/groups/RankingApi'
 import type { RankingUserListResponse, UserId, UserRankAndAmount } from '@/api/models'
 import { createApi } from '@/frame/apiConfig'
@@ -15,12 +16,12 @@ export const starRankingQueryKeys = {
 }
 
 /** The ids of the ranked users (in rank order) and of those the user follows. */
-function followStatesOf(ranking: RankingUserListResponse): [UserId[], UserId[]] {
+function followStatesOf(ranking: RankingUserListResponse): [UserId[], readonly UserId[]] {
   const userIds: UserId[] = []
-  for (const user of ranking.rankingUserListInfo?.users ?? []) {
+  for (const user of presentElements(ranking.rankingUserListInfo?.users)) {
     if (user.userId !== undefined) userIds.push(user.userId)
   }
-  return [userIds, ranking.followingUserIds ?? []]
+  return [userIds, presentElements(ranking.followingUserIds)]
 }
 
 /** A period's star ranking; each fetch also tells the follow buttons of its rows their state. */

@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { useState, type ReactNode } from 'react'
+import { presentElements } from '@/api/answerList'
 import type { RankingUser } from '@/api/models'
 import { ErrorContextProvider, useErrorContext } from '@/frame/errorContext'
 import { RefreshTokenContext, useRefreshTokenState } from '@/frame/session'
@@ -72,7 +73,7 @@ function Avatar({ user }: { user: RankingUser }) {
 }
 
 function RankingRow({ user }: { user: RankingUser }) {
-  const badge = user.badges?.[0]
+  const [badge] = presentElements(user.badges)
   return (
     <li
       aria-label={user.displayName}
@@ -94,7 +95,7 @@ function RankingRow({ user }: { user: RankingUser }) {
 function WeeklyRanking() {
   const { data, isFetching } = useStarRankings('WEEKLY')
   const { data: me } = useMyProfile()
-  const users = data?.rankingUserListInfo?.users?.slice(0, 5) ?? []
+  const users = presentElements(data?.rankingUserListInfo?.users).slice(0, 5)
   return (
     <div>
       <p>{me?.displayName ? `Signed in as ${me.displayName}` : 'Not signed in'}</p>

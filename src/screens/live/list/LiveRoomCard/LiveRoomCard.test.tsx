@@ -83,6 +83,21 @@ describe('LiveRoomCard content', () => {
     else expect(container.querySelector('[class~="guestCount"]')).toBeNull()
   })
 
+  it('passes over guests and badges the service sent as null', () => {
+    const live = room({
+      guestUsers: [undefined, ...guests(2), undefined],
+      hostUser: {
+        ...room().hostUser,
+        badges: [undefined, { type: 'BADGE_TYPE_VIP', imageUrl: '/vip.png', text: 'VIP' }],
+      },
+    })
+    const { container } = render(<LiveRoomCard live={live} category="FOR_YOU" />)
+    const avatars = container.querySelectorAll('[class~="guestAvatar"]')
+    expect(Array.from(avatars).map((avatar) => Number((avatar as HTMLElement).style.zIndex))).toEqual([2, 1])
+    expect(container.querySelector('[class~="guestCount"]')).toBeNull()
+    expect(within(card()).getByAltText('VIP')).toBeInTheDocument()
+  })
+
   it('shows a promotion badge instead of the guests', () => {
     const live = room({
       guestUsers: guests(5),

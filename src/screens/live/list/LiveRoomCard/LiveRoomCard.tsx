@@ -1,11 +1,5 @@
-import {
-  memo,
-  useCallback,
-  useState,
-  type ButtonHTMLAttributes,
-  type MouseEvent,
-  type RefObject,
-} from 'react'
+import { memo, type ButtonHTMLAttributes, type MouseEvent } from 'react'
+import { presentElements } from '@/api/answerList'
 import { BadgeConst } from '@/api/consts/models'
 import type { LiveRoomGuestUser, LiveRoomHostUser, LiveRoomListItem } from '@/api/models'
 import { CountryFlag } from '@/ui/CountryFlag'
@@ -14,8 +8,8 @@ import { formatNumber } from '@/ui/format'
 import { ImageWithSkeleton } from '@/ui/ImageWithSkeleton'
 import { DEFAULT_PROFILE_IMAGE, pickProfileImageUrl } from '@/ui/profileImage'
 import { useImageSource } from '@/ui/useImageSource'
-import { useIntersectionObserver } from '@/ui/useIntersectionObserver'
 import { enterLiveRoom } from '../enterLiveRoom'
+import { useHasNeared } from '../useHasNeared'
 import { GuestAvatar, HostAvatar } from './Avatars'
 import { BattleThumbnail } from './BattleThumbnail'
 import { CardBadge } from './CardBadge'
@@ -37,7 +31,6 @@ export interface LiveRoomCardProps extends Omit<ButtonHTMLAttributes<HTMLButtonE
 }
 
 const NO_HOST: LiveRoomHostUser = {}
-const NO_GUESTS: readonly LiveRoomGuestUser[] = []
 /** More guests than this show the first two and a count of the rest. */
 const MAX_GUEST_AVATARS = 3
 const GUESTS_BEFORE_COUNT = 2
@@ -63,27 +56,6 @@ function Guests({ guests }: { guests: readonly LiveRoomGuestUser[] }) {
   )
 }
 
-/** How far outside the screen a card's picture starts loading. */
-const NEAR_SCREEN: IntersectionObserverInit = { rootMargin: '200px' }
-
-/**
- * Whether the card has come near the screen (it stays so). The placeholder hides a waiting
- * picture entirely, which the browser's own lazy loading never loads, so the address is only
- * given once the card is close. The observer is rebuilt when the callback changes: once the
- * card has a room (and so its frame), a new callback has the frame observed.
- */
-function useHasNeared(hasRoom: boolean): [RefObject<HTMLSpanElement | null>, boolean] {
-  const [hasNeared, setHasNeared] = useState(typeof IntersectionObserver === 'undefined')
-  const onVisibility = useCallback(
-    (isIntersecting: boolean) => {
-      if (isIntersecting) setHasNeared(true)
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hasRoom],
-  )
-  return [useIntersectionObserver<HTMLSpanElement>(onVisibility, NEAR_SCREEN), hasNeared]
-}
-
 function RoomThumbnail({ url, load }: { url: string | undefined; load: boolean }) {
   const source = useImageSource({ imageUrl: load ? url : undefined, fallbackImageUrl: DEFAULT_PROFILE_IMAGE })
   return <ImageWithSkeleton {...source} className={styles.thumbnail} alt="" decoding="async" />
@@ -102,7 +74,8 @@ export const LiveRoomCard = memo(function LiveRoomCard({
   style,
   ...rest
 }: LiveRoomCardProps) {
-  const [frameRef, hasNeared] = useHasNeared(live !== undefined)
+  // The frame exists once the card has a room (the large carousel keys slides by position).
+  const [frameRef, hasNeared] = useHasNeared<HTMLSpanElement>(live !== undefined)
   const frameStyle = { aspectRatio: cssAspectRatio(cardAspectRatio(variant)) }
   const cardClass = cx(styles.card, styles[variant], className)
 
@@ -117,10 +90,10 @@ export const LiveRoomCard = memo(function LiveRoomCard({
   }
 
   const host = live.hostUser ?? NO_HOST
-  const guests = live.guestUsers ?? NO_GUESTS
+  const guests = presentElements(live.guestUsers)
   const isSmall = variant === 'small'
   const roomId = live.roomId
-  const vipBadge = host.badges?.find((badge) => badge.type === BadgeConst.BADGE_TYPE_VIP)
+  const vipBadge = presentElements(host.badges).find((badge) => badge.type === BadgeConst.BADGE_TYPE_VIP)
 
   const onTap = (event: MouseEvent<HTMLButtonElement>) => {
     if (!roomId) return

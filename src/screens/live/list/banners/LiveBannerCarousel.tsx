@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useState, type CSSProperties } from 'react'
+import { presentElements } from '@/api/answerList'
 import type { BannerInfo } from '@/api/models'
 import { cx } from '@/ui/cx'
 import { useMyProfile } from '@/ui/social/user'
@@ -11,8 +12,6 @@ import { useBanners } from '../data'
 
 /** Milliseconds between automatic slides while the strip is in view. */
 const BANNER_AUTO_PLAY_MS = 4000
-
-const NO_BANNERS: readonly BannerInfo[] = []
 
 interface BannerSlideProps {
   banner: BannerInfo
@@ -117,7 +116,7 @@ function SingleBanner({ banner }: { banner: BannerInfo }) {
 /** The banners at the top of FOR_YOU: nothing without banners, one alone, several sliding. */
 export const LiveBannerCarousel = memo(function LiveBannerCarousel() {
   const { data } = useBanners()
-  const banners = data?.banners ?? NO_BANNERS
+  const banners = presentElements(data?.banners)
   const [first] = banners
   if (!first) return null
   return (
