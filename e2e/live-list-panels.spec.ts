@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test, type FakeHost } from './fixtures'
+import { DOUBLE_ORIGIN, expect, test, type FakeHost } from './fixtures'
 import {
   givenListings,
   isFollowingListing,
@@ -205,6 +205,32 @@ test.describe('FOLLOWING', () => {
     ])
   })
 
+  test('recommended hosts show their room pictures, Arabic names at the page’s start and no sign for an unknown gender', async ({
+    page,
+    host,
+    double,
+  }) => {
+    const picture = (id: number) => `${DOUBLE_ORIGIN}/__double/img/room-${id}.svg`
+    const recommended = [
+      room(11, { roomThumbnail: picture(11) }),
+      room(12, { roomThumbnail: picture(12), roomName: 'غرفة المساء' }),
+    ]
+    await double.setup(givenListings({ FOLLOWING: recommended }))
+    await openTab(page, host, 'FOLLOWING')
+    const rows = panel(page, 'FOLLOWING').getByRole('listitem')
+    await expect(rows).toHaveCount(2)
+    for (const [index, id] of [11, 12].entries()) {
+      const thumbnail = rows.nth(index).locator(`img[src="${picture(id)}"]`)
+      await expect(thumbnail).toBeVisible()
+      expect(await thumbnail.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0)
+    }
+    const arabicName = rows.nth(1).getByText('غرفة المساء')
+    await expect(arabicName).toHaveAttribute('dir', 'rtl')
+    await expect(arabicName).toHaveCSS('text-align', 'left')
+    // The listing carries no gender: no sign rather than the third one.
+    await expect(rows.locator('[data-gender]')).toHaveCount(0)
+  })
+
   test('only recommended hosts: no followed section', async ({ page, host, double }) => {
     await double.setup(givenListings({ FOLLOWING: [room(11)] }))
     await openTab(page, host, 'FOLLOWING')
@@ -239,6 +265,30 @@ test.describe('FOLLOWING', () => {
     expect((await events(host)).filter(([name]) => name === 'follow_following_recommended')).toEqual([
       ['follow_following_recommended', { host_id: 1011 }],
     ])
+  })
+})
+
+test.describe('rooms the service sent as null', () => {
+  test('a listing with a null element shows its other rooms, on FOR_YOU and among the recommended hosts', async ({
+    page,
+    host,
+    double,
+  }) => {
+    await double.setup(
+      givenListings({ FOR_YOU: [room(1), null, room(2), null], FOLLOWING: [null, room(11)] }),
+    )
+    await host.configure({ answers: { getRawFeatureConfigs: featureConfigs('FOR_YOU', 'FOLLOWING') } })
+    await page.goto('/live-list/')
+    const forYou = panel(page, 'FOR_YOU')
+    await expect(card(forYou, 1)).toBeVisible()
+    await expect(card(forYou, 2)).toBeVisible()
+    await expect(forYou.getByText('Are you bored? Be a Live host and meet')).toHaveCount(0)
+    await expect(page.getByRole('alert')).toHaveCount(0)
+
+    await page.getByRole('tab', { name: 'Following' }).click()
+    const following = panel(page, 'FOLLOWING')
+    await expect(heading(following, 'Recommended Hosts')).toBeVisible()
+    await expect(following.getByRole('button').filter({ hasText: '[Room 11]' })).toBeVisible()
   })
 })
 

@@ -325,6 +325,41 @@ test.describe('header and start-live buttons', () => {
     await tab(page, 'For You').click()
     await expect(button).toHaveCSS('opacity', '1')
   })
+
+  test('coming back to a tab left scrolled down shows the start-live button again', async ({
+    page,
+    double,
+  }) => {
+    await double.setup(givenListings({ FOR_YOU: rooms(40), TRENDING: rooms(3, 50) }))
+    await page.goto('/live-list/')
+    const button = page.getByRole('button', { name: 'Go Live', exact: true, includeHidden: true })
+    const scroller = panel(page, 'FOR_YOU').locator('> *').first()
+    await expect(panel(page, 'FOR_YOU').getByText('Room 40', { exact: false })).toBeAttached()
+    await scroller.evaluate((element) => element.scrollBy(0, 400))
+    await page.waitForTimeout(60)
+    await scroller.evaluate((element) => element.scrollBy(0, 200))
+    await expect(button).toHaveCSS('opacity', '0')
+
+    await tab(page, 'Trending').click()
+    await expect(button).toHaveCSS('opacity', '1')
+    await tab(page, 'For You').click()
+    await expect(tab(page, 'For You')).toHaveAttribute('aria-selected', 'true')
+    await expect(button).toHaveCSS('opacity', '1')
+    // Still scrolled where the user left it.
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0)
+  })
+
+  test('in the dark theme the current tab stands apart from the others', async ({ page, double }) => {
+    await double.setup(givenListings({}))
+    await page.goto('/live-list/')
+    await page.evaluate(() => document.body.classList.add('dark'))
+    await expect(tab(page, 'For You')).toHaveAttribute('aria-selected', 'true')
+    await expect(tab(page, 'For You')).toHaveCSS('color', 'rgb(248, 248, 248)')
+    await expect(tab(page, 'Trending')).toHaveCSS('color', 'rgb(136, 136, 136)')
+    await tab(page, 'Trending').click()
+    await expect(tab(page, 'Trending')).toHaveCSS('color', 'rgb(248, 248, 248)')
+    await expect(tab(page, 'For You')).toHaveCSS('color', 'rgb(136, 136, 136)')
+  })
 })
 
 test.describe('platform', () => {

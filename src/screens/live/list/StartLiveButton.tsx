@@ -6,7 +6,7 @@ import { SvgIcon } from '@/ui/SvgIcon'
 import { LiveListEvent, logEvent } from './analytics'
 import styles from './StartLiveButton.module.css'
 import type { HomeTab } from './tabs/homeTabs'
-import { useLiveListTabs } from './tabs/LiveListTabsContext'
+import { useLiveListTabs, type LiveListTab } from './tabs/LiveListTabsContext'
 import { throttle } from '@/ui/throttle'
 
 const START_LIVE_SCROLL_THROTTLE_MS = 50
@@ -14,6 +14,12 @@ const START_LIVE_SCROLL_THROTTLE_MS = 50
 /** Scrolling down: the position grew, or stayed put below the top (a bounce that settled). */
 function isMovingDown(position: number, last: number): boolean {
   return position > last || (position === last && position > 0)
+}
+
+interface ScrollState {
+  tab: HomeTab
+  container: LiveListTab['container']
+  hidden: boolean
 }
 
 function LiveIcon() {
@@ -32,13 +38,14 @@ function LiveIcon() {
 export function StartLiveButton() {
   const { t } = useTranslation()
   const { currentTab, liveListTabs } = useLiveListTabs()
-  // What scrolling decided, for the tab it was decided on: another tab starts shown.
-  const [scrolled, setScrolled] = useState<{ tab: HomeTab; hidden: boolean }>({
-    tab: currentTab,
-    hidden: false,
-  })
-  const hidden = currentTab === 'RANKING' || (scrolled.tab === currentTab && scrolled.hidden)
   const { container, edgeRef } = liveListTabs[currentTab]
+  // What scrolling decided since the current tab (or its panel) came: each change of tab starts
+  // shown again, also on coming back to a tab left scrolled down.
+  const [scrolled, setScrolled] = useState<ScrollState>({ tab: currentTab, container, hidden: false })
+  if (scrolled.tab !== currentTab || scrolled.container !== container) {
+    setScrolled({ tab: currentTab, container, hidden: false })
+  }
+  const hidden = currentTab === 'RANKING' || (scrolled.tab === currentTab && scrolled.hidden)
 
   useEffect(() => {
     if (!container || currentTab === 'RANKING') return
@@ -51,7 +58,7 @@ export function StartLiveButton() {
       last = Math.max(position, 0)
       // At either end of the list the bounce would make the button flicker.
       if (edgeRef.current.top || edgeRef.current.bottom) return
-      setScrolled({ tab: currentTab, hidden: down })
+      setScrolled({ tab: currentTab, container, hidden: down })
     }, START_LIVE_SCROLL_THROTTLE_MS)
     // Capture: the section hears the scrolling of every element inside it.
     section.addEventListener('scroll', onScroll, { capture: true, passive: true })

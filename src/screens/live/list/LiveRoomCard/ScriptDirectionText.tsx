@@ -1,6 +1,6 @@
 import { isArabicScript } from '@/frame/startup/i18n'
 import { cx } from '@/ui/cx'
-import styles from './LiveRoomCard.module.css'
+import styles from './ScriptDirectionText.module.css'
 
 interface ScriptDirectionTextProps {
   children?: string

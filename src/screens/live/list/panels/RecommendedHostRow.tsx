@@ -12,6 +12,7 @@ import { useImageSource } from '@/ui/useImageSource'
 import { formatNumber } from '@/ui/format'
 import { LiveListEvent, logEvent } from '../analytics'
 import { enterLiveRoom } from '../enterLiveRoom'
+import { useHasNeared } from '../useHasNeared'
 import { ScriptDirectionText } from '../LiveRoomCard/ScriptDirectionText'
 import { ViewerEyeIcon } from '../LiveRoomCard/ViewerEyeIcon'
 import styles from './RecommendedHostRow.module.css'
@@ -20,7 +21,6 @@ interface RecommendedHostRowProps {
   room: LiveRoomListItem
 }
 
-/** A host to follow: the room's picture and facts, and the follow button. */
 /**
  * The host's follow button. It calls back after a failed request too (having shown its own
  * sheet by then), so the follow event counts only a follow that the follow state really took,
@@ -48,11 +48,15 @@ function RecommendedFollow({ userId }: { userId: UserId }) {
   )
 }
 
+/** A host to follow: the room's picture and facts, and the follow button. */
 export const RecommendedHostRow = memo(function RecommendedHostRow({ room }: RecommendedHostRowProps) {
   const host = room.hostUser ?? {}
-  const { userId } = host
-  const thumbnail = useImageSource({ imageUrl: room.roomThumbnail, fallbackImageUrl: DEFAULT_PROFILE_IMAGE })
-  const gender = (host as { gender?: string }).gender
+  const { userId, gender } = host
+  const [thumbnailRef, hasNeared] = useHasNeared<HTMLSpanElement>()
+  const thumbnail = useImageSource({
+    imageUrl: hasNeared ? room.roomThumbnail : undefined,
+    fallbackImageUrl: DEFAULT_PROFILE_IMAGE,
+  })
 
   const onEnter = () => {
     logEvent(LiveListEvent.JOIN_FOLLOWING_RECOMMENDED, { room_id: String(room.roomId) })
@@ -62,8 +66,15 @@ export const RecommendedHostRow = memo(function RecommendedHostRow({ room }: Rec
   return (
     <li className={styles.row}>
       <button type="button" className={styles.enter} onClick={onEnter}>
-        <span className={styles.thumbnail}>
-          <ImageWithSkeleton {...thumbnail} alt="" loading="lazy" className={styles.thumbnailImage} />
+        <span ref={thumbnailRef} className={styles.thumbnail}>
+          {/* The frame rounds the corners: the placeholder fills it as a square. */}
+          <ImageWithSkeleton
+            {...thumbnail}
+            alt=""
+            decoding="async"
+            skeletonVariant="square"
+            className={styles.thumbnailImage}
+          />
         </span>
         <span className={styles.texts}>
           <ScriptDirectionText className={styles.roomName}>{room.roomName ?? ''}</ScriptDirectionText>
@@ -71,8 +82,13 @@ export const RecommendedHostRow = memo(function RecommendedHostRow({ room }: Rec
           <span className={styles.facts}>
             <CountryFlag country={host.countryCode ?? ''} size={14} />
             <span className={styles.divider} aria-hidden />
-            <GenderIcon gender={gender} size={12} />
-            <span className={styles.divider} aria-hidden />
+            {/* A sign only for a gender the service gave: a guess would show the third sign. */}
+            {gender && (
+              <>
+                <GenderIcon gender={gender} size={12} />
+                <span className={styles.divider} aria-hidden />
+              </>
+            )}
             <ViewerEyeIcon size={14} />
             <span>{formatNumber(room.numOfViewers ?? 0)}</span>
           </span>
