@@ -78,4 +78,20 @@ test.describe('kit gallery', () => {
     await header.getByRole('button', { name: 'Close' }).click()
     await expect.poll(async () => (await host.calls('close')).length).toBe(1)
   })
+
+  test.describe('on a phone', () => {
+    test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
+    for (const look of LOOKS) {
+      test(`fits the screen's width in ${look.name}`, async ({ page }) => {
+        await page.goto(`/gallery/?theme=${look.theme}&dir=${look.dir}`)
+        await expect(page.getByRole('heading', { name: 'Kit gallery' })).toBeVisible()
+        await page.waitForLoadState('networkidle')
+        const widths = await page.evaluate(() => ({
+          screen: document.documentElement.clientWidth,
+          page: document.documentElement.scrollWidth,
+        }))
+        expect(widths).toEqual({ screen: 390, page: 390 })
+      })
+    }
+  })
 })

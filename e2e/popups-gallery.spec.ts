@@ -14,9 +14,9 @@ const doubleTap = (target: Locator) =>
     element.click()
   })
 
-async function openGallery(page: Page) {
+async function openGallery(page: Page, look = '') {
   await page.clock.install()
-  await page.goto('/gallery/')
+  await page.goto(`/gallery/${look}`)
   const samples = page.getByRole('region', { name: 'Popups, sheets, toast and page errors' })
   await expect(samples.getByRole('status', { name: 'Popup route' })).toContainText('popup: -')
   const route = samples.getByRole('status', { name: 'Popup route' })
@@ -131,6 +131,16 @@ test.describe('popups in the address', () => {
     await page.clock.runFor(400)
     await expect(toast).toHaveCount(0)
   })
+
+  for (const theme of ['light', 'dark']) {
+    test(`in the ${theme} theme the toast's pill is black at 70 % with white text`, async ({ page }) => {
+      const { tap } = await openGallery(page, `?theme=${theme}`)
+      await tap('Show toast')
+      const pill = page.getByRole('status').filter({ hasText: 'Saved' }).locator('p')
+      await expect(pill).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.7)')
+      await expect(pill).toHaveCSS('color', 'rgb(255, 255, 255)')
+    })
+  }
 
   test('a render failure shows the error view, whose retry renders the screen again', async ({ page }) => {
     const { samples, tap } = await openGallery(page)

@@ -8,7 +8,7 @@ import styles from './NotFoundPage.module.css'
 export default function NotFoundPage() {
   const { t } = useTranslation()
   return (
-    <main>
+    <main className={styles.page}>
       <ErrorView>{t('common_error_not_found')}</ErrorView>
       {typeof hostBridge.navigate === 'function' && (
         <div className={styles.actions}>

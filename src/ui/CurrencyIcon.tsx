@@ -19,13 +19,17 @@ export function CurrencyIcon({ type = 'primary', size, className }: CurrencyIcon
   const src = primary ? brand?.primaryCurrencyIconUrl : brand?.rewardCurrencyIconUrl
   const alt = (primary ? brand?.primaryCurrencyName : brand?.rewardCurrencyName) ?? ''
   const sized = size === undefined ? undefined : { width: size, height: size }
+  // The box takes the size, so the placeholder (which fills its box) is the icon's size too,
+  // also when a class sizes it, and never the width of the row around it.
   return (
-    <ImageWithSkeleton
-      src={src}
-      alt={alt}
-      className={cx(styles.icon, className)}
-      style={sized}
-      data-currency={primary ? 'primary' : 'reward'}
-    />
+    <span className={cx(styles.icon, className)} style={sized}>
+      <ImageWithSkeleton
+        src={src}
+        alt={alt}
+        className={styles.image}
+        style={sized}
+        data-currency={primary ? 'primary' : 'reward'}
+      />
+    </span>
   )
 }

@@ -164,7 +164,7 @@ function Controls() {
           </span>
         </Sample>
         <Sample caption="Price small / medium">
-          <span style={{ display: 'flex', gap: 12 }}>
+          <span style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
             <Price price={1234567} />
             <Price price={1234567} variant="medium" />
           </span>
