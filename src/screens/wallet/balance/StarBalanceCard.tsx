@@ -2,8 +2,10 @@ import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useStyleProperties } from '@/frame/startup/styleProperties'
 import { hostColorVars, hostFont } from '@/ui/hostStyle'
+import { Skeleton } from '@/ui/Skeleton'
 import { useStarsBoundary } from '../cashout/useStarsBoundary'
 import { CurrencyMark } from '../CurrencyMark'
+import { useWalletProfile } from '../data'
 import { RollingNumber } from './RollingNumber'
 import styles from './StarBalanceCard.module.css'
 
@@ -15,6 +17,8 @@ export function StarBalanceCard() {
   const { t } = useTranslation()
   const properties = useStyleProperties()
   const { totalStars } = useStarsBoundary()
+  // The conversion panel's card is there before the profile: its first number is the balance, unrolled.
+  const { isLoaded } = useWalletProfile()
   // Kept from render to render: the number renders again only when its value changes.
   const amountStyle = useMemo(
     () => ({
@@ -37,7 +41,11 @@ export function StarBalanceCard() {
           {t('star_wallet_main_star_balance')}
         </h2>
       </div>
-      <RollingNumber value={totalStars} className={styles.amount} style={amountStyle} />
+      {isLoaded ? (
+        <RollingNumber value={totalStars} className={styles.amount} style={amountStyle} />
+      ) : (
+        <Skeleton width={120} height={34} variant="round" />
+      )}
       <p
         className={styles.description}
         style={{

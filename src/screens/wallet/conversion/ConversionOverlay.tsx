@@ -1,14 +1,20 @@
-import { useRef } from 'react'
+import { useQueryClient } from '@tanstack/react-query'
+import { useCallback, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Transition } from 'react-transition-group'
-import { usePopupRoute } from '@/shell/usePopupRoute'
+import { DEFAULT_SHEET_POPUP, usePopupContext } from '@/frame/popupContext'
 import { colorVar } from '@/frame/startup/theme'
+import { usePopupRoute } from '@/shell/usePopupRoute'
 import { ChevronIcon } from '@/ui/ChevronIcon'
 import { cx } from '@/ui/cx'
 import { StarBalanceCard } from '../balance/StarBalanceCard'
+import { cachedConversionRate } from '../data'
 import { WalletHeader, WalletHeaderButton, WalletTitle } from '../layout/WalletHeader'
 import { WalletLayout } from '../layout/WalletLayout'
 import { CONVERSION_POPUP } from '../popups'
+import { useActOnceUntilOpen } from '../useActOnceUntilOpen'
+import { ConversionConfirmSheet } from './ConversionConfirmSheet'
+import { ConversionRateList } from './ConversionRateList'
 import styles from './ConversionOverlay.module.css'
 
 /** How long the panel takes to slide in and out, and the wait before it does. */
@@ -19,13 +25,34 @@ const BACK_LABEL = 'Back'
 
 /**
  * The full-screen conversion panel of the popup "CONVERSION". It stays mounted off screen
- * while closed, so its data is there when it slides in; the rates come with the conversion work.
+ * while closed, so its rates are there when it slides in.
  */
 export function ConversionOverlay() {
   const { t } = useTranslation()
-  const { popup, onClose } = usePopupRoute()
+  const client = useQueryClient()
+  const { popup, innerPopup, onClose } = usePopupRoute()
+  const { bottomSheet } = usePopupContext()
+  const { open } = bottomSheet
   const panel = useRef<HTMLDivElement>(null)
   const isOpen = popup === CONVERSION_POPUP
+  // A double tap on a rate opens its confirmation once.
+  const once = useActOnceUntilOpen(innerPopup === DEFAULT_SHEET_POPUP)
+
+  const onPurchase = useCallback(
+    (rateId: number) => {
+      const rate = cachedConversionRate(client, rateId)
+      if (!rate) return
+      once(() =>
+        open({
+          title: t('star_wallet_conversion_request_popup_title'),
+          content: <ConversionConfirmSheet starConversionRate={rate} />,
+          defaultFooter: false,
+        }),
+      )
+    },
+    [client, once, open, t],
+  )
+
   return (
     <Transition in={isOpen} timeout={CONVERSION_SLIDE_MS} nodeRef={panel}>
       {(state) => (
@@ -44,6 +71,7 @@ export function ConversionOverlay() {
           }
         >
           <StarBalanceCard />
+          <ConversionRateList onPurchase={onPurchase} />
         </WalletLayout>
       )}
     </Transition>

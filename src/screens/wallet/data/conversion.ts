@@ -1,0 +1,184 @@
+// Star conversion: the service's fixed rates of stars into credits, the user's past conversions
+// and the conversion request, with their query keys, the answers' schemas and the cache helpers.
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type UseMutationOptions,
+} from '@tanstack/react-query'
+import type { AxiosResponse } from 'axios'
+import { useCallback } from 'react'
+import * as z from 'zod/mini'
+import { ApiErrorResponseConst } from '@/api/consts/ApiErrorResponseConst'
+import { StarConversionApi } from '@/api/groups/StarConversionApi'
+import type { Cursor, StarConversionRequest } from '@/api/models'
+import { createApi } from '@/frame/apiConfig'
+import { useAppConfigs } from '@/frame/appConfigs'
+import { readFailure } from '@/frame/apiErrors'
+import { apiCallFn, useApiMutationFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
+import { hostBridge } from '@/frame/startup/hostBridge'
+import { userQueryKeys } from '@/ui/social/user'
+import { conversionSwitch } from './conversionSwitch'
+import { useSingleFlightMutation } from './queries'
+import { lenient, objectList, readAnswer } from './schemas'
+
+const ROOT = 'star-conversion'
+
+export const conversionQueryKeys = {
+  all: [ROOT] as const,
+  rateList: [ROOT, 'rate-list'] as const,
+  transactionList: [ROOT, 'transaction-list'] as const,
+}
+
+const text = lenient(z.string())
+const number = lenient(z.number())
+const timestamp = lenient(z.union([z.number(), z.string()]))
+
+/**
+ * A rate is offered only with a number for each of its three fields: one without its amounts
+ * would offer a conversion nobody can weigh, one without its id could not be asked for.
+ */
+const starConversionRateSchema = z.object({
+  id: z.number(),
+  creditAmount: z.number(),
+  starAmount: z.number(),
+})
+
+export const starConversionRateTableSchema = z.object({
+  id: number,
+  currency: text,
+  startedAt: timestamp,
+  endedAt: timestamp,
+  rates: objectList(starConversionRateSchema),
+})
+
+export type StarConversionRate = z.output<typeof starConversionRateSchema>
+export type OfferedRateTable = z.output<typeof starConversionRateTableSchema>
+
+/** What the rates read as when the service has no conversion table at all. */
+export const EMPTY_RATE_TABLE: OfferedRateTable = {
+  id: -1,
+  currency: '',
+  startedAt: -1,
+  endedAt: -1,
+  rates: [],
+}
+
+export const starConversionTransactionSchema = z.object({
+  id: lenient(z.union([z.number(), z.string()])),
+  createdAt: timestamp,
+  updatedAt: timestamp,
+  creditAmount: number,
+  starAmount: number,
+  state: text,
+})
+
+export type StarConversionTransactionRow = z.output<typeof starConversionTransactionSchema>
+
+export const starConversionTransactionListSchema = z.object({
+  list: objectList(starConversionTransactionSchema),
+  // The next page's cursor; anything that could only ask for the first page again ends the list.
+  cursor: lenient(z.union([z.number().check(z.int(), z.positive()), z.string().check(z.minLength(1))])),
+})
+
+/** Whether star conversion is switched on in the app configs; off unless they say so. */
+export function useConversionEnabled(): boolean {
+  const { data } = useAppConfigs()
+  return conversionSwitch(data) === 'on'
+}
+
+/** The service answers 620003 when it has no conversion table: an empty table, not a failure. */
+function noTableAsEmpty(error: unknown): AxiosResponse<unknown> {
+  if (readFailure(error).code === ApiErrorResponseConst.ERROR_CODE_STAR_CONVERSION_TABLE_NOT_EXIST) {
+    return { data: EMPTY_RATE_TABLE } as AxiosResponse<unknown>
+  }
+  throw error
+}
+
+export function conversionRatesOptions(api: ApiQueryContext, enabled: boolean) {
+  return queryOptions({
+    queryKey: conversionQueryKeys.rateList,
+    queryFn: async (): Promise<OfferedRateTable> => {
+      const call = () => createApi(StarConversionApi).getStarConversionRates().catch(noTableAsEmpty)
+      return readAnswer(starConversionRateTableSchema, await apiCallFn(call, api.handleError)(undefined))
+    },
+    enabled: api.isAuthenticated && enabled,
+  })
+}
+
+/** The rates on offer; asked only while conversion is switched on. */
+export function useConversionRates() {
+  return useQuery(conversionRatesOptions(useApiQueryContext(), useConversionEnabled()))
+}
+
+/** A rate of the cached table by its id; none when the table no longer offers it. */
+export function cachedConversionRate(client: QueryClient, rateId: number): StarConversionRate | undefined {
+  const table = client.getQueryData<OfferedRateTable>(conversionQueryKeys.rateList)
+  return table?.rates.find((rate) => rate.id === rateId)
+}
+
+export function conversionTransactionsOptions(api: ApiQueryContext, enabled: boolean) {
+  return infiniteQueryOptions({
+    queryKey: conversionQueryKeys.transactionList,
+    queryFn: async ({ pageParam }) => {
+      const call = () =>
+        createApi(StarConversionApi).getStarConversionTransactions(
+          pageParam === undefined ? {} : { cursor: pageParam },
+        )
+      return readAnswer(
+        starConversionTransactionListSchema,
+        await apiCallFn(call, api.handleError)(undefined),
+      )
+    },
+    initialPageParam: undefined as Cursor | undefined,
+    getNextPageParam: (last) => last.cursor,
+    select: (data): StarConversionTransactionRow[] => data.pages.flatMap((page) => page.list),
+    enabled: api.isAuthenticated && enabled,
+    // Kept between openings of the history; a conversion marks it for asking again.
+    staleTime: Infinity,
+  })
+}
+
+/** The user's conversions, newest first, page by page; asked only while conversion is switched on. */
+export function useConversionTransactions() {
+  return useInfiniteQuery(conversionTransactionsOptions(useApiQueryContext(), useConversionEnabled()))
+}
+
+/** Asks again for what a conversion changes: the balance (the profile's stars) and the conversion history. */
+export function refreshAfterConversion(client: QueryClient): Promise<unknown> {
+  return Promise.all([
+    client.invalidateQueries({ queryKey: userQueryKeys.myProfile }),
+    client.invalidateQueries({ queryKey: conversionQueryKeys.transactionList }),
+  ])
+}
+
+export function useRefreshAfterConversion(): () => Promise<unknown> {
+  const client = useQueryClient()
+  return useCallback(() => refreshAfterConversion(client), [client])
+}
+
+type ConversionOptions = Omit<UseMutationOptions<unknown, unknown, StarConversionRequest>, 'mutationFn'>
+
+/**
+ * Converts stars at one rate; sent once while a request is on its way (`sendOnce`). Failures get
+ * the page error of the default handling. On success the host hears that the profile and then
+ * the wallet changed, before the caller's own `onSuccess`.
+ */
+export function useRequestConversion(options: ConversionOptions = {}) {
+  const mutationFn = useApiMutationFn((starConversionRequest: StarConversionRequest) =>
+    createApi(StarConversionApi).requestStarConversion({ starConversionRequest }),
+  )
+  const { onSuccess } = options
+  return useSingleFlightMutation({
+    ...options,
+    mutationFn,
+    onSuccess: (...args) => {
+      hostBridge.notifyMyProfileUpdated?.()
+      hostBridge.notifyMyWalletUpdated?.()
+      return onSuccess?.(...args)
+    },
+  })
+}
