@@ -27,9 +27,14 @@ describe('currency amounts', () => {
     vi.spyOn(getHostObject()!, 'getAppConfigs').mockReturnValue(BRAND)
     const { wrapper } = createHarness()
     render(<RewardCurrencyCount count={-2500} starSize={16} fontSize={14} />, { wrapper })
-    expect(screen.getByText('-2,500').style.fontSize).toBe('14px')
+    const amount = screen.getByText('-2,500')
+    expect(amount.style.fontSize).toBe('14px')
+    expect(amount).toHaveAttribute('dir', 'ltr')
     const star = screen.getByAltText('Star')
     expect(star).toHaveAttribute('src', 'https://cdn.test/star.png')
-    expect(star.style.width).toBe('16px')
+    // The star and its placeholder share a box of the star's size.
+    const box = star.parentElement!
+    expect([box.style.width, box.style.height]).toEqual(['16px', '16px'])
+    expect(box.children).toHaveLength(2)
   })
 })

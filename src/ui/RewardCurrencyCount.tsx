@@ -21,8 +21,12 @@ export function RewardCurrencyCount({
 }: RewardCurrencyCountProps) {
   return (
     <span className={cx(styles.count, className)}>
-      <CurrencyIcon type="reward" size={starSize} />
-      <span className={styles.amount} style={{ fontSize }}>
+      {/* A box of the icon's size: its placeholder keeps to it while the icon loads, or when it never does. */}
+      <span className={styles.icon} style={{ width: starSize, height: starSize }}>
+        <CurrencyIcon type="reward" className={styles.image} />
+      </span>
+      {/* A number reads left to right in every language: its minus stays in front. */}
+      <span className={styles.amount} style={{ fontSize }} dir="ltr">
         {formatNumber(count)}
       </span>
     </span>

@@ -4,6 +4,7 @@ import {
   useInfiniteQuery,
   useMutation,
   useQuery,
+  type QueryClient,
   type UseMutationOptions,
 } from '@tanstack/react-query'
 import type { AxiosResponse } from 'axios'
@@ -151,6 +152,11 @@ export function usePayoutRequests() {
   const api = useApiQueryContext()
   const onError = useCashoutErrorHandler()
   return useInfiniteQuery({ ...payoutRequestsOptions(api, { onError }), enabled: false })
+}
+
+/** Forgets the cash-out history, so that it is next asked from its first page. */
+export function removePayoutRequests(client: QueryClient): void {
+  client.removeQueries({ queryKey: cashoutQueryKeys.list })
 }
 
 export function rewardGuidelineOptions(api: ApiQueryContext, errors?: ApiErrorOptions) {
