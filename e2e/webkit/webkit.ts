@@ -261,6 +261,11 @@ export class WebKitPage {
     )
   }
 
+  /** Waits for an element showing the text in the viewport, as `waitForText`, and taps it. */
+  async tap(text: string | RegExp, options: TextOptions = {}): Promise<void> {
+    await (await this.waitForText(text, options)).click()
+  }
+
   /** Whether the text is shown in the viewport now. */
   async showsText(text: string, within?: string): Promise<boolean> {
     return (await this.evaluate(findShownText, text, null, false, within ?? null)) !== null

@@ -74,6 +74,25 @@ export const NAMED_SETUPS = {
     about: 'star conversion switched off: the cash entry alone, no conversion history',
     hostAppConfigs: { starConversionConfig: { enabled: false } },
   },
+  'no-conversion-table': {
+    about: 'the service has no conversion table (620003): the panel lists no rates, without an error',
+    faults: [{ operation: 'getStarConversionRates', status: 400, code: 620_003 }],
+  },
+  'conversion-refused': {
+    about: 'the service refuses every conversion with its own message: the page error and the error sheet',
+    faults: [
+      {
+        operation: 'requestStarConversion',
+        status: 400,
+        code: 10_001,
+        displayMessage: 'Conversions are paused for maintenance. Please try again in an hour.',
+      },
+    ],
+  },
+  'conversion-offline': {
+    about: 'every conversion request is lost at the network: the connection-lost page error',
+    faults: [{ operation: 'requestStarConversion', network: true }],
+  },
   'empty-history': {
     about: 'a user who never cashed out nor converted: both histories empty',
     state: { empty: ['getPayoutRequests', 'getStarConversionTransactions'] },
