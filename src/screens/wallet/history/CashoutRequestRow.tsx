@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next'
 import type { PayoutRequestInfo } from '@/api/models'
-import { formatDottedDate } from '@/ui/format'
 import { cashoutStateColor, cashoutStateText, formatMoney } from '../data'
 import { HistoryRow, HistoryRowPlaceholder, rowDate } from './HistoryRow'
 
@@ -10,7 +9,7 @@ export function CashoutRequestRow({ item }: { item?: PayoutRequestInfo }) {
   if (!item) return <HistoryRowPlaceholder />
   return (
     <HistoryRow
-      date={rowDate(item.state, item.createdAt, item.updatedAt, formatDottedDate)}
+      date={rowDate(item.state, item.createdAt, item.updatedAt)}
       state={t(cashoutStateText(item.state, item.reason))}
       stateColor={cashoutStateColor(item.state)}
       stars={item.requestAmount}

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next'
-import { formatDottedDate, formatNumber } from '@/ui/format'
+import { formatNumber } from '@/ui/format'
 import { CurrencyMark } from '../CurrencyMark'
 import type { StarConversionTransactionRow } from '../data'
 import { HistoryRow, HistoryRowPlaceholder, rowDate } from './HistoryRow'
 
 /** The message key and theme colour of a conversion's state. */
-export function conversionState(state: string | undefined): { text: string; color: string } {
+function conversionState(state: string | undefined): { text: string; color: string } {
   if (state === 'SUCCEED') return { text: 'star_wallet_conversion_detail_converted', color: 'text-base' }
   if (state === 'FAILED' || state === 'RETRY_FAILED')
     return { text: 'star_wallet_conversion_detail_failed', color: 'red-500' }
@@ -19,7 +19,7 @@ export function ConversionHistoryRow({ item }: { item?: StarConversionTransactio
   const state = conversionState(item.state)
   return (
     <HistoryRow
-      date={rowDate(item.state, item.createdAt, item.updatedAt, formatDottedDate)}
+      date={rowDate(item.state, item.createdAt, item.updatedAt)}
       state={t(state.text)}
       stateColor={state.color}
       stars={item.starAmount}

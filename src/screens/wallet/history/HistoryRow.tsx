@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { colorVar } from '@/frame/startup/theme'
+import { formatDottedDate } from '@/ui/format'
 import { RewardCurrencyCount } from '@/ui/RewardCurrencyCount'
 import { Skeleton } from '@/ui/Skeleton'
 import styles from './HistoryRow.module.css'
@@ -52,8 +53,7 @@ export function rowDate(
   state: string | undefined,
   createdAt: number | string | undefined,
   updatedAt: number | string | undefined,
-  format: (time: number | string) => string,
 ): string {
   const time = state === 'REQUESTED' ? createdAt : updatedAt
-  return time === undefined ? '' : format(time)
+  return time === undefined ? '' : formatDottedDate(time)
 }
