@@ -21,10 +21,7 @@ export function RewardCurrencyCount({
 }: RewardCurrencyCountProps) {
   return (
     <span className={cx(styles.count, className)}>
-      {/* A box of the icon's size: its placeholder keeps to it while the icon loads, or when it never does. */}
-      <span className={styles.icon} style={{ width: starSize, height: starSize }}>
-        <CurrencyIcon type="reward" className={styles.image} />
-      </span>
+      <CurrencyIcon type="reward" size={starSize} />
       {/* A number reads left to right in every language: its minus stays in front. */}
       <span className={styles.amount} style={{ fontSize }} dir="ltr">
         {formatNumber(count)}
