@@ -3,8 +3,9 @@ import { defineConfig } from '@playwright/test'
 import { DOUBLE_PORT, LOCAL_SITE_PORT, SITE_PORT, doubleServer, siteServer } from './e2e/servers'
 
 // Browser tests drive the PRODUCTION build on the system's Chromium: the site on one local
-// port, the service double on another; the gallery specs run against the LOCAL build.
-const GALLERY_SPECS = /gallery.*\.spec\.ts$/
+// port, the service double on another; the gallery specs, and the specs of roads that only the
+// LOCAL build opens (`*.local.spec.ts`), run against the LOCAL build.
+const LOCAL_SPECS = /(gallery.*|\.local)\.spec\.ts$/
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -44,8 +45,8 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'production', testIgnore: GALLERY_SPECS },
-    { name: 'local', testMatch: GALLERY_SPECS, use: { baseURL: `http://127.0.0.1:${LOCAL_SITE_PORT}` } },
+    { name: 'production', testIgnore: LOCAL_SPECS },
+    { name: 'local', testMatch: LOCAL_SPECS, use: { baseURL: `http://127.0.0.1:${LOCAL_SITE_PORT}` } },
   ],
   webServer: [
     siteServer(process.env.LOCAL_SITE_DIR ?? 'dist-local', LOCAL_SITE_PORT),

@@ -41,6 +41,13 @@ export const NAMED_SETUPS = {
     state: { payoneerAccount: 'APPROVED', consent: true },
     hostAppConfigs: PAYONEER_ON,
   },
+  'cashout-refused': {
+    about:
+      'US user on Payoneer, consented, whose cash-out the service refuses (one a week): the failure sheet',
+    state: { payoneerAccount: 'APPROVED', consent: true },
+    faults: [{ operation: 'applyPayout', status: 400, code: 50_004 }],
+    hostAppConfigs: PAYONEER_ON,
+  },
   'kr-toss': {
     about: 'Korean user paid through Toss, with complete saved withdraw information',
     state: { profile: { country: 'KR' }, toss: 'COMPLETE' },

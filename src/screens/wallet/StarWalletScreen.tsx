@@ -9,7 +9,7 @@ import { useExpectedCash } from './cashout/useExpectedCash'
 import { useProviderCashout } from './cashout/useProviderCashout'
 import { useStarsBoundary } from './cashout/useStarsBoundary'
 import { ConversionOverlay } from './conversion/ConversionOverlay'
-import { isTossAccount, usePayoutChannel, usePayoutSettings } from './data'
+import { isTossAccount, payoutProviderEnabled, usePayoutChannel, usePayoutSettings } from './data'
 import { WalletHeader, WalletHeaderButton, WalletTitle } from './layout/WalletHeader'
 import { WalletLayout } from './layout/WalletLayout'
 import { WalletMenu } from './menu/WalletMenu'
@@ -19,12 +19,6 @@ import { FORM_POPUP } from './popups'
 
 // The catalogs have no word for it; screen readers still need the button named.
 const CLOSE_LABEL = 'Close'
-
-/** Whether Toss is switched on in the app configs; any level may be missing, which means off. */
-function tossEnabled(configs: unknown): boolean {
-  const payout = (configs as { payoutConfig?: { toss?: { enabled?: unknown } } } | undefined)?.payoutConfig
-  return typeof payout === 'object' && payout !== null && payout.toss?.enabled === true
-}
 
 /**
  * The star wallet: the balance, the two uses of stars, the Payoneer account and the menu. The
@@ -50,7 +44,7 @@ export default function StarWalletScreen() {
   }, [onFetchExpectedCash, totalStars])
 
   const loading = !provider || settings.isFetching || isPreFetchingCashoutAccount
-  const showTossForm = provider === 'TOSS' && tossEnabled(appConfigs)
+  const showTossForm = provider === 'TOSS' && payoutProviderEnabled(appConfigs, provider)
 
   return (
     <>

@@ -1,4 +1,10 @@
-import { queryOptions, useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query'
+import {
+  queryOptions,
+  useMutation,
+  useQuery,
+  type QueryClient,
+  type UseMutationOptions,
+} from '@tanstack/react-query'
 import { useTranslation } from 'react-i18next'
 import { UserApi } from '@/api/groups/UserApi'
 import type { UserIdentityVerifyRequest, UserIdentityVerifyResponse } from '@/api/models'
@@ -28,6 +34,11 @@ export function myProfileOptions(api: ApiQueryContext) {
 /** The signed-in user's profile; absent until loaded and while signed out. */
 export function useMyProfile() {
   return useQuery(myProfileOptions(useApiQueryContext()))
+}
+
+/** Asks for the profile again (its stars changed); settles, never rejects, when that fails. */
+export function refetchMyProfile(client: QueryClient): Promise<void> {
+  return client.refetchQueries({ queryKey: userQueryKeys.myProfile })
 }
 
 const VERIFY_FAILED_KEY = 'star_wallet_identification_verification_failed'

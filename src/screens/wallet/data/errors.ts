@@ -8,14 +8,30 @@ import { usePopupContext } from '@/frame/popupContext'
 export type CashoutErrorHandler = (error: unknown, setError: (error: PageError) => void) => void
 
 /**
- * The one failure rule of the payout calls: an expired session or a missing item takes over the
- * page; anything else is told in a sheet over the wallet, after closing the popup the user was
+ * Tells "common_error_unknown" in a sheet over the wallet, after closing the popup the user was
  * in (the sheet then waits the popup transition for it to leave).
  */
-export function useCashoutErrorHandler(): CashoutErrorHandler {
+export function useUnknownErrorSheet(): () => void {
   const { t } = useTranslation()
   const { bottomSheet } = usePopupContext()
   const { open, close } = bottomSheet
+
+  return useCallback(() => {
+    // Read now, not at the last render: the failure may come long after it.
+    const { query } = pageHistory.location
+    const popupOpen = Boolean(queryValue(query, 'popup') || queryValue(query, 'innerPopup'))
+    const sheet = { content: t(DEFAULT_ERROR_KEY) }
+    if (popupOpen) close()
+    open(sheet, { innerPopup: false, delay: popupOpen })
+  }, [close, open, t])
+}
+
+/**
+ * The one failure rule of the payout calls: an expired session or a missing item takes over the
+ * page; anything else is told in a sheet over the wallet.
+ */
+export function useCashoutErrorHandler(): CashoutErrorHandler {
+  const showUnknownError = useUnknownErrorSheet()
 
   return useCallback(
     (error, setError) => {
@@ -24,13 +40,8 @@ export function useCashoutErrorHandler(): CashoutErrorHandler {
         setError({ message: STATUS_MESSAGES[status] ?? DEFAULT_ERROR_KEY })
         return
       }
-      // Read now, not at the last render: the failure may come long after it.
-      const { query } = pageHistory.location
-      const popupOpen = Boolean(queryValue(query, 'popup') || queryValue(query, 'innerPopup'))
-      const sheet = { content: t(DEFAULT_ERROR_KEY) }
-      if (popupOpen) close()
-      open(sheet, { innerPopup: false, delay: popupOpen })
+      showUnknownError()
     },
-    [close, open, t],
+    [showUnknownError],
   )
 }

@@ -37,6 +37,18 @@ export interface PayoutChannel {
   currency: PayoutCurrency
 }
 
+/**
+ * Whether the app configs switch a provider on: Toss by its own switch, any other provider by
+ * Payoneer's. Every level may be missing, which means off.
+ */
+export function payoutProviderEnabled(configs: unknown, provider: PayoutProvider | undefined): boolean {
+  const payout = (configs as { payoutConfig?: Record<string, { enabled?: unknown } | undefined> } | undefined)
+    ?.payoutConfig
+  if (typeof payout !== 'object' || payout === null) return false
+  const switches = provider === 'TOSS' ? payout.toss : payout.payoneer
+  return typeof switches === 'object' && switches !== null && switches.enabled === true
+}
+
 /** Korea is paid through Toss in won; every other country, and a profile without one, through Payoneer in dollars. */
 export function providerForCountry(country: string | undefined | null): PayoutChannel {
   return country === 'KR' ? { provider: 'TOSS', currency: 'KRW' } : { provider: 'PAYONEER', currency: 'USD' }

@@ -203,7 +203,7 @@ export function useRewardConsent(options: QueryOverrides = {}) {
 export type SendOutcome<T> =
   { status: 'success'; data: T } | { status: 'error'; error: unknown } | { status: 'skipped' }
 
-type MutationOverrides<T, V> = Omit<UseMutationOptions<T, unknown, V>, 'mutationFn'>
+export type MutationOverrides<T, V> = Omit<UseMutationOptions<T, unknown, V>, 'mutationFn'>
 
 /**
  * A mutation whose `sendOnce` sends nothing while an earlier send is still on its way. The

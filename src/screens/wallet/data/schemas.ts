@@ -7,6 +7,7 @@ import * as z from 'zod/mini'
 import type {
   ExpectedCashAmount,
   PayoneerAccount,
+  PayoneerRegistrationLink,
   PayoutRequestInfo,
   PayoutRequestListResponse,
   PayoutRewardConsent,
@@ -67,6 +68,10 @@ export const payoutRewardConsentSchema = z.object({
 }) satisfies z.ZodMiniType<PayoutRewardConsent>
 
 export const payoneerAccountSchema = z.object({ state: text }) satisfies z.ZodMiniType<PayoneerAccount>
+
+export const payoneerRegistrationLinkSchema = z.object({
+  registrationLink: text,
+}) satisfies z.ZodMiniType<PayoneerRegistrationLink>
 
 export const payoutRequestInfoSchema = z.object({
   id: numberOrText,

@@ -24,7 +24,7 @@ export type PayoutMethodTab = 'primaryCurrency' | 'cash'
 export interface PayoutMethodCardProps {
   cashoutProvider: PayoutProvider | undefined
   cashoutAccount: CashoutAccount | undefined
-  onRequestProviderCashout: () => void
+  onRequestProviderCashout: () => void | Promise<void>
   cashoutDisabled: boolean
 }
 

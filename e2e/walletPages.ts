@@ -1,0 +1,112 @@
+// What the star wallet's cash-out specs share: the wallet's address, a returning visitor (the
+// guide opens by itself only on a device's first visit), the payout requests on the wire,
+// answers held back, and the host's `close` counted across page loads.
+import type { Locator, Page, Request, Route } from '@playwright/test'
+import { expect } from './fixtures'
+
+export const WALLET = '/cashout/star-wallet/'
+/** The wallet on its cash entry. */
+export const CASH_ENTRY = `${WALLET}?reward=CASH`
+/** The wallet as Payoneer's registration page sends the user back, once the payee id is taken. */
+export const RETURNED = `${WALLET}?state=redirectedByPayoneer`
+export const ACCOUNTS = '/v1/payouts/provider/payoneer/accounts'
+/** The double's user: 125,400 stars. */
+export const STARS = 125_400
+
+export const EN = {
+  unknown: 'A problem has occurred. Please try again a little later.',
+  cash: 'Request',
+  amountTitle: 'Reward Request',
+  send: 'Request Reward',
+}
+
+export const PENDING = 'Your Payoneer account is pending approval.'
+
+export const sheet = (page: Page) => page.getByRole('dialog')
+export const balance = (page: Page) => page.locator('data').first()
+export const shownAddress = (page: Page) =>
+  page.evaluate(() => window.location.pathname + window.location.search)
+export const historyLength = (page: Page) => page.evaluate(() => window.history.length)
+export const cashButton = (page: Page) => page.getByRole('button', { name: EN.cash, exact: true })
+
+/** Two taps in one go, as a quick finger lands them. */
+export const doubleTap = (target: Locator) =>
+  target.evaluate((element: HTMLElement) => {
+    element.click()
+    element.click()
+  })
+
+export async function returningVisitor(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('notFirstWalletEntry', ''))
+}
+
+/** Opens the wallet and waits for its body: the balance is shown once loading has ended. */
+export async function openWallet(page: Page, address = CASH_ENTRY) {
+  await page.goto(address)
+  await expect(balance(page)).toHaveAttribute('value', /\d/)
+}
+
+export interface SentRequest {
+  method: string
+  path: string
+  query: Record<string, string>
+  body: unknown
+}
+
+/** The page's requests to the double's payout operations (every page load of the test). */
+export function watchPayoutRequests(page: Page) {
+  const seen: SentRequest[] = []
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url())
+    const match = /^\/t\/[^/]+(\/v1\/(payouts|users\/me).*)$/.exec(url.pathname)
+    if (!match) return
+    let body: unknown
+    try {
+      body = request.postDataJSON()
+    } catch {
+      body = request.postData()
+    }
+    seen.push({
+      method: request.method(),
+      path: match[1]!,
+      query: Object.fromEntries(url.searchParams),
+      body,
+    })
+  })
+  return (method: string, path: string) =>
+    seen.filter((request) => request.method === method && request.path === path)
+}
+
+/**
+ * Holds the answers of requests to `pattern` (those `when` picks) until `release` is called;
+ * the others go on at once.
+ */
+export async function holdAnswers(page: Page, pattern: RegExp, when: (route: Route) => boolean = () => true) {
+  let release: () => void = () => undefined
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(pattern, async (route) => {
+    if (when(route)) await held
+    await route.continue()
+  })
+  return release
+}
+
+const CLOSE_COUNT_KEY = 'e2e-host-close-count'
+
+/**
+ * Counts the host's `close` in the tab's session storage, which outlives the page that called
+ * it (a call while the page unloads, a round trip to another site and back).
+ */
+export async function countHostCloses(page: Page) {
+  await page.addInitScript((key) => {
+    const host = (window as unknown as { ZorvikJs?: Record<string, (...args: unknown[]) => unknown> })
+      .ZorvikJs
+    const close = host?.close
+    if (!host || !close) return
+    host.close = (...args: unknown[]) => {
+      window.sessionStorage.setItem(key, String(Number(window.sessionStorage.getItem(key) ?? 0) + 1))
+      return close(...args)
+    }
+  }, CLOSE_COUNT_KEY)
+  return () => page.evaluate((key) => Number(window.sessionStorage.getItem(key) ?? 0), CLOSE_COUNT_KEY)
+}
