@@ -346,6 +346,31 @@ test.describe('the cash-out request', () => {
     expect(requests('POST', PAYOUTS)).toHaveLength(1)
   })
 
+  test('an amount sheet opened again while the request travels sends no second one', async ({ page }) => {
+    const requests = watchPayoutRequests(page)
+    await openAmountSheet(page)
+    await amountField(page).fill('20000')
+    await expect(sendButton(page)).toBeEnabled()
+    const release = await holdAnswers(page, /\/v1\/payouts$/, (route) => route.request().method() === 'POST')
+    await sendButton(page).click()
+    await page.goBack()
+    await expect.poll(() => shownAddress(page)).toBe(CASH_ENTRY)
+
+    await cashButton(page).click()
+    await expect.poll(() => shownAddress(page)).toBe(`${WALLET}?popup=CASHOUT`)
+    await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible()
+    await amountField(page).fill('30000')
+    await expect(sendButton(page)).toBeEnabled()
+    await sendButton(page).evaluate((button: HTMLElement) => button.click())
+    await page.waitForTimeout(300)
+    release()
+
+    await expect(sheet(page)).toContainText('Reward request submitted')
+    expect(requests('POST', PAYOUTS).map((request) => request.body)).toEqual([
+      { stars: 20_000, provider: 'PAYONEER', currency: 'USD' },
+    ])
+  })
+
   test('a back step during the request ends in the result sheet on the wallet', async ({ page }) => {
     await openAmountSheet(page)
     await amountField(page).fill('20000')

@@ -15,7 +15,7 @@ import { RoundedButton } from '@/ui/RoundedButton'
 import { Spinner } from '@/ui/Spinner'
 import { TextInput } from '@/ui/TextInput'
 import { refetchMyProfile } from '@/ui/social/user'
-import { usePayoutSettings, useApplyPayout } from '../data'
+import { cashoutOnItsWay, useApplyPayout, useCashoutOnItsWay, usePayoutSettings } from '../data'
 import { blurOnEnter } from '../form/blurOnEnter'
 import { LabelledField } from '../form/LabelledField'
 import { ValueText } from '../form/ValueText'
@@ -52,7 +52,8 @@ export default function CashoutAmountModal({ cashoutProvider }: CashoutAmountMod
     initialExpectedCash,
     onResetExpectedCash,
   } = useExpectedCash(cashoutProvider, currency)
-  const { sendOnce, isPending } = useApplyPayout()
+  const { sendOnce } = useApplyPayout()
+  const sending = useCashoutOnItsWay()
   const fieldId = useId()
 
   const [amount, setAmount] = useState(0)
@@ -78,7 +79,7 @@ export default function CashoutAmountModal({ cashoutProvider }: CashoutAmountMod
   const estimate = canRequest && expectedCash ? expectedCash : initialExpectedCash
 
   const onRequest = async () => {
-    if (!canRequest) return
+    if (!canRequest || cashoutOnItsWay(queryClient)) return
     const outcome = await sendOnce({ stars: amount, provider: cashoutProvider, currency })
     if (outcome.status === 'skipped') return
     let result
@@ -155,7 +156,7 @@ export default function CashoutAmountModal({ cashoutProvider }: CashoutAmountMod
           {t('star_wallet_cashout_modal_button')}
         </RoundedButton>
       </BottomSheetFooter>
-      {isPending && createPortal(<FullScreenLoading overlay />, document.body)}
+      {sending && createPortal(<FullScreenLoading overlay />, document.body)}
     </>
   )
 }

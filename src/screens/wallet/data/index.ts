@@ -1,6 +1,6 @@
 // The wallet's data: query keys, the payout hooks and their one failure rule, the answers'
 // schemas and the pure money rules. Screens of the wallet import from here.
-export { cashoutQueryKeys } from './keys'
+export { cashoutMutationKeys, cashoutQueryKeys } from './keys'
 export { cachedConsent, setCachedConsent } from './consent'
 export * from './conversion'
 export { conversionSwitch, type ConversionSwitch } from './conversionSwitch'

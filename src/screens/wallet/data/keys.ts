@@ -18,3 +18,8 @@ export const cashoutQueryKeys = {
   tossAccount: [ROOT, 'toss', 'account'] as const,
   tossBanks: [ROOT, 'toss', 'bank'] as const,
 }
+
+/** The wallet's mutations that the page follows wherever they were sent from. */
+export const cashoutMutationKeys = {
+  apply: [ROOT, 'apply'] as const,
+}

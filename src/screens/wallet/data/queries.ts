@@ -2,6 +2,7 @@ import {
   infiniteQueryOptions,
   queryOptions,
   useInfiniteQuery,
+  useIsMutating,
   useMutation,
   useQuery,
   type QueryClient,
@@ -34,7 +35,7 @@ import {
 } from '@/frame/apiWrappers'
 import { useMyProfile } from '@/ui/social/user'
 import { useCashoutErrorHandler } from './errors'
-import { cashoutQueryKeys } from './keys'
+import { cashoutMutationKeys, cashoutQueryKeys } from './keys'
 import { providerForCountry, type PayoutChannel } from './money'
 import {
   expectedCashAmountSchema,
@@ -250,7 +251,19 @@ export function useApplyPayout(options: MutationOverrides<unknown, PayoutApplyRe
     (payoutApplyRequest: PayoutApplyRequest) => createApi(PayoutApi).applyPayout({ payoutApplyRequest }),
     { skipHandleError: true },
   )
-  return useSingleFlightMutation({ ...options, mutationFn })
+  return useSingleFlightMutation({ ...options, mutationKey: cashoutMutationKeys.apply, mutationFn })
+}
+
+/**
+ * Whether a cash-out request of this page is still on its way, whichever sheet sent it: an
+ * amount sheet opened again meanwhile must not send another.
+ */
+export function cashoutOnItsWay(client: QueryClient): boolean {
+  return client.isMutating({ mutationKey: cashoutMutationKeys.apply }) > 0
+}
+
+export function useCashoutOnItsWay(): boolean {
+  return useIsMutating({ mutationKey: cashoutMutationKeys.apply }) > 0
 }
 
 export interface ExpectedCashRequest {
