@@ -21,9 +21,20 @@ function watchPull(panel: string): void {
   const content = document.querySelector(`${panel} > div > div`) as HTMLElement
   scope.__shifts = []
   scope.__spinners = 0
-  new MutationObserver(() => scope.__shifts.push(content.style.transform)).observe(content, {
+  // Each record's old value is read, not the element's style when the observer runs: a shift
+  // set and taken back within one task (a refresh answered at once on a busy machine) still counts.
+  const transformOf = (style: string | null) => {
+    const probe = document.createElement('div')
+    probe.style.cssText = style ?? ''
+    return probe.style.transform
+  }
+  new MutationObserver((records) => {
+    for (const record of records.slice(1)) scope.__shifts.push(transformOf(record.oldValue))
+    scope.__shifts.push(content.style.transform)
+  }).observe(content, {
     attributes: true,
     attributeFilter: ['style'],
+    attributeOldValue: true,
   })
   new MutationObserver((records) => {
     scope.__spinners += records.reduce((sum, record) => sum + record.addedNodes.length, 0)
