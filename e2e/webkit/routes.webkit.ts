@@ -9,7 +9,7 @@ import { expect, test } from './webkit'
 const ROUTES: ReadonlyArray<readonly [route: string, key: string]> = [
   ['/live-list/', 'home_create_live'],
   ['/filter/', 'filter_title'],
-  ['/ranking/', 'ranking_tab_main_title'],
+  ['/ranking/', 'common_follow'],
   ['/popup/ranking-guide/', 'popup_ranking_guide_title'],
   ['/cashout/star-wallet/', 'star_wallet'],
   ['/level/', 'level_page_title'],

@@ -184,6 +184,13 @@ describe('usePageQuery', () => {
     act(() => pageHistory.replace({ query: { period: 'WEEKLY' } }))
     expect(result.current).toEqual({ period: 'WEEKLY' })
   })
+
+  it('gives a component that mounts while a popup shows the page’s query, not the popup’s', () => {
+    openPage('/ranking/?referrer=liveroom&period=DAILY')
+    act(() => pageHistory.push({ query: { innerPopup: 'BOTTOM_SHEET' } }))
+    const { result } = renderHook(() => usePageQuery())
+    expect(result.current).toEqual({ referrer: 'liveroom', period: 'DAILY' })
+  })
 })
 
 describe('query text', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { useEffect, useRef, useSyncExternalStore } from 'react'
 
 /**
  * The page's location, kept by us over the History API.
@@ -89,6 +89,11 @@ export function queryValue(query: Query, key: string): string | undefined {
   return Array.isArray(value) ? value[0] : value
 }
 
+/** Whether a query shows a popup: popups live under `popup`, and `innerPopup` for one over it. */
+function showsPopup(query: Query): boolean {
+  return queryValue(query, 'popup') !== undefined || queryValue(query, 'innerPopup') !== undefined
+}
+
 const hasWindow = typeof window !== 'undefined'
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -147,11 +152,14 @@ const SERVER_LOCATION: PageLocation = {
 
 let snapshot: PageLocation = hasWindow ? readBrowserLocation() : SERVER_LOCATION
 let currentIdx = hasWindow ? (readMark(window.history.state)?.idx ?? 0) : 0
+// The query of the last entry without a popup (see `usePageQuery`); at first the page's own.
+let pageQuery: Query = snapshot.query
 let beforeBack: BeforeBackHandler | null = null
 const listeners = new Set<() => void>()
 
 function setSnapshot(next: PageLocation): void {
   snapshot = next
+  if (!showsPopup(next.query)) pageQuery = next.query
   for (const listener of listeners) listener()
 }
 
@@ -257,26 +265,21 @@ export const pageHistory = {
 
 const getSnapshot = () => snapshot
 const getServerSnapshot = () => SERVER_LOCATION
+const getPageQuery = () => pageQuery
+const getServerPageQuery = () => SERVER_LOCATION.query
 
 export function useLocation(): PageLocation {
   return useSyncExternalStore(pageHistory.subscribe, getSnapshot, getServerSnapshot)
 }
 
-/** Whether a query shows a popup: popups live under `popup`, and `innerPopup` for one over it. */
-function showsPopup(query: Query): boolean {
-  return queryValue(query, 'popup') !== undefined || queryValue(query, 'innerPopup') !== undefined
-}
-
 /**
  * The page's own query: that of the current entry, or, while a popup shows, that of the last
  * entry without one. A popup's entry holds only the popup, so a page parameter read from it
- * would seem gone while the popup is open and set afresh when it closes.
+ * would seem gone while the popup is open and set afresh when it closes. Kept by the store, so
+ * a component that mounts while a popup shows (a panel created late) reads it too.
  */
 export function usePageQuery(): Query {
-  const { query } = useLocation()
-  const [pageQuery, setPageQuery] = useState<Query>(query)
-  if (!showsPopup(query) && query !== pageQuery) setPageQuery(query)
-  return pageQuery
+  return useSyncExternalStore(pageHistory.subscribe, getPageQuery, getServerPageQuery)
 }
 
 /**
@@ -303,5 +306,7 @@ export function useBeforeBack(handler: BeforeBackHandler | null | undefined): vo
 export function resetHistoryForTests(): void {
   beforeBack = null
   currentIdx = readMark(window.history.state)?.idx ?? 0
-  setSnapshot(readBrowserLocation())
+  const location = readBrowserLocation()
+  pageQuery = location.query
+  setSnapshot(location)
 }

@@ -20,6 +20,7 @@ import type {
   LiveRoomFilterRequest,
   LiveRoomListItem,
   LiveRoomListResponse,
+  RankingUserListResponse,
 } from '@/api/models'
 import { addFault } from './faults'
 import { DOUBLE_IDS } from './fixtures/ids'
@@ -211,6 +212,32 @@ describe('the service double', () => {
     expect(await ids({ category: 'NEW' })).toEqual({ rooms: [], next: undefined })
     const { data } = await api(LiveRoomApi).searchFollowingLiveRoomsForListing()
     expect((data as LiveRoomListResponse).rooms).toEqual([])
+  })
+
+  it('answers the rankings a setup gives, the usual ones elsewhere, and 404 for a contest nobody knows', async () => {
+    setupScope({
+      rankings: {
+        star: { DAILY: [{ userId: 7, ranking: 1 }] },
+        contests: { inProgressContests: [{ contestId: '900' }] },
+        contest: { '900': [] },
+        myContest: { '900': { rank: 3, amount: 0 } },
+      },
+    })
+    const users = async (period: string) => {
+      const { data } = await api(RankingApi).getRewardRankings({ period })
+      return (data as RankingUserListResponse).rankingUserListInfo?.users?.map((user) => user?.userId)
+    }
+    expect(await users('DAILY')).toEqual([7])
+    expect((await users('WEEKLY'))?.length).toBeGreaterThan(10)
+    expect((await api(ContestApi).getContests()).data).toEqual({ inProgressContests: [{ contestId: '900' }] })
+    expect((await api(ContestApi).getMyContestRankAndAmount({ contestId: '900' })).data).toEqual({
+      rank: 3,
+      amount: 0,
+    })
+    expect(await failure(api(ContestApi).getContestRankings({ contestId: '7' }))).toEqual({
+      status: 404,
+      code: 440001,
+    })
   })
 })
 

@@ -1,13 +1,16 @@
 import type {
   AppConfigs,
+  ContestListResponse,
   LiveRoomListItem,
   MyProfile,
   PayoneerAccount,
   PayoneerAccountState,
   PayoutRequestInfo,
+  RankingUser,
   SocialMediaAccount,
   StarConversionTransaction,
   UserId,
+  UserRankAndAmount,
 } from '../api/models'
 import { scopeOf } from './faults'
 import { MY_PROFILE, socialAccounts } from './fixtures/profile'
@@ -43,6 +46,8 @@ export interface ScopeState {
   empty: Set<string>
   /** The listings a test gave, in place of the usual rooms. */
   listings?: GivenListings
+  /** The rankings and contests a test gave, in place of the usual ones. */
+  rankings?: GivenRankings
   nextId: number
 }
 
@@ -61,6 +66,24 @@ export interface GivenListings {
 
 /** A listing's rooms as the service sends them: a null (or absent) element goes out as null. */
 export type GivenRooms = (LiveRoomListItem | null | undefined)[]
+
+/**
+ * Rankings and contests a test gives in place of the usual ones. Each map replaces the usual
+ * answer only for the periods or contest ids it names; a contest id that neither it nor the
+ * usual data knows answers 404, as the service does.
+ */
+export interface GivenRankings {
+  /** `getRewardRankings` by period, users in rank order. */
+  star?: Record<string, RankingUser[]>
+  /** `getMyStarRankAndAmount` by period. */
+  myStar?: Record<string, UserRankAndAmount>
+  /** `getContests`, in place of the usual contests. */
+  contests?: ContestListResponse
+  /** `getContestRankings` by contest id. */
+  contest?: Record<string, RankingUser[]>
+  /** `getMyContestRankAndAmount` by contest id. */
+  myContest?: Record<string, UserRankAndAmount>
+}
 
 /**
  * How a test starts a scope (JSON, so that browser tests can send it over HTTP:
@@ -89,6 +112,8 @@ export interface ScopeSetup {
   empty?: string[]
   /** Listings in place of the usual rooms, e.g. `{ byCategory: { TRENDING: [room] }, followed: [] }`. */
   listings?: GivenListings
+  /** Rankings in place of the usual ones, e.g. `{ star: { WEEKLY: [user] }, myStar: { WEEKLY: {} } }`. */
+  rankings?: GivenRankings
 }
 
 /** The live hosts and other users followed at first: 8 of the followed hosts are live now. */
@@ -117,6 +142,7 @@ function createState(setup: ScopeSetup = {}): ScopeState {
     socialAccounts: socialAccounts(),
     empty: new Set(setup.empty ?? []),
     ...(setup.listings ? { listings: setup.listings } : {}),
+    ...(setup.rankings ? { rankings: setup.rankings } : {}),
     nextId: 100_000,
   }
 }

@@ -9,14 +9,18 @@ function contestIdOf(params: Record<string, unknown>): string {
   return String(params.contestId ?? '')
 }
 
+const unknownContest = () => fail(404, Codes.ERROR_CODE_CONTEST_NOT_FOUND, 'This contest does not exist.')
+
 export const contestHandlers: HttpHandler[] = [
-  http.get('*/v1/contests', ({ request }) =>
-    ok(request, isEmpty(request, 'getContests') ? { inProgressContests: [], expiredContests: [] } : CONTESTS),
-  ),
+  http.get('*/v1/contests', ({ request }) => {
+    if (isEmpty(request, 'getContests')) return ok(request, { inProgressContests: [], expiredContests: [] })
+    return ok(request, stateOf(request).rankings?.contests ?? CONTESTS)
+  }),
 
   http.get('*/v1/contests/:contestId/rankings', ({ request, params }) => {
-    const ranking = CONTEST_RANKINGS[contestIdOf(params)]
-    if (!ranking) return fail(404, Codes.ERROR_CODE_CONTEST_NOT_FOUND, 'This contest does not exist.')
+    const id = contestIdOf(params)
+    const ranking = stateOf(request).rankings?.contest?.[id] ?? CONTEST_RANKINGS[id]
+    if (!ranking) return unknownContest()
     const users = isEmpty(request, 'getContestRankings') ? [] : ranking
     const body: RankingUserListResponse = {
       rankingUserListInfo: { users },
@@ -26,8 +30,9 @@ export const contestHandlers: HttpHandler[] = [
   }),
 
   http.get('*/v1/contests/:contestId/rankings/users/me', ({ request, params }) => {
-    const mine = MY_CONTEST_RANK[contestIdOf(params)]
-    if (!mine) return fail(404, Codes.ERROR_CODE_CONTEST_NOT_FOUND, 'This contest does not exist.')
+    const id = contestIdOf(params)
+    const mine = stateOf(request).rankings?.myContest?.[id] ?? MY_CONTEST_RANK[id]
+    if (!mine) return unknownContest()
     return ok(request, mine)
   }),
 ]

@@ -11,7 +11,9 @@ function periodOf(request: Request): string {
 
 export const rankingHandlers: HttpHandler[] = [
   http.get('*/v1/rankings/star', ({ request }) => {
-    const users = isEmpty(request, 'getRewardRankings') ? [] : (STAR_RANKINGS[periodOf(request)] ?? [])
+    const period = periodOf(request)
+    const ranking = stateOf(request).rankings?.star?.[period] ?? STAR_RANKINGS[period] ?? []
+    const users = isEmpty(request, 'getRewardRankings') ? [] : ranking
     const body: RankingUserListResponse = {
       rankingUserListInfo: { users },
       followingUserIds: followedAmong(users, stateOf(request).following),
@@ -19,5 +21,8 @@ export const rankingHandlers: HttpHandler[] = [
     return ok(request, body)
   }),
 
-  http.get('*/v1/rankings/star/self', ({ request }) => ok(request, MY_STAR_RANK[periodOf(request)] ?? {})),
+  http.get('*/v1/rankings/star/self', ({ request }) => {
+    const period = periodOf(request)
+    return ok(request, stateOf(request).rankings?.myStar?.[period] ?? MY_STAR_RANK[period] ?? {})
+  }),
 ]

@@ -1,5 +1,11 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder'
+import styles from './RankingScreen.module.css'
+import RankingView from './RankingView'
 
+/** The "/ranking" page's screen: the ranking in a column at least as tall as the viewport. */
 export default function RankingScreen() {
-  return <ScreenPlaceholder titleKey="ranking_tab_main_title" />
+  return (
+    <div className={styles.screen}>
+      <RankingView />
+    </div>
+  )
 }

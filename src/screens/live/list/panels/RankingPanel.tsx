@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
-import { useTranslation } from 'react-i18next'
-import { RankingScrollTargetProvider } from '@/screens/live/ranking'
+import { RankingScrollTargetProvider, RankingTabView } from '@/screens/live/ranking'
 import { refetchShownContestRankings } from '@/ui/social/contestRanking'
 import { refetchShownContests } from '@/ui/social/contest'
 import { refetchShownStarRankings } from '@/ui/social/starRanking'
@@ -9,13 +8,13 @@ import { PullToRefresh } from '../PullToRefresh/PullToRefresh'
 import type { LiveListPanelProps } from '../tabs/panelProps'
 import { useLiveListTabs } from '../tabs/LiveListTabsContext'
 import listStyles from './listingParts.module.css'
+import styles from './RankingPanel.module.css'
 
 /**
- * The star ranking inside the home tab; until the ranking lands here it shows its title. The
- * ranking scrolls inside this tab's section, which it is handed.
+ * The star and contest ranking inside the home tab, with a state of its own. It scrolls inside
+ * this tab's section, which it is handed; a pull refetches every ranking query on screen.
  */
 export function RankingPanel({ edgeRef, listTopRef, listBottomRef }: LiveListPanelProps) {
-  const { t } = useTranslation()
   const queryClient = useQueryClient()
   const { liveListTabs } = useLiveListTabs()
   const onRefresh = useCallback(
@@ -31,7 +30,9 @@ export function RankingPanel({ edgeRef, listTopRef, listBottomRef }: LiveListPan
     <RankingScrollTargetProvider value={liveListTabs.RANKING.container}>
       <PullToRefresh onRefresh={onRefresh} edgeRef={edgeRef} className={listStyles.panel}>
         <div ref={listTopRef} />
-        <h2 className={listStyles.title}>{t('ranking_tab_main_title')}</h2>
+        <div className={styles.ranking}>
+          <RankingTabView />
+        </div>
         <div ref={listBottomRef} />
       </PullToRefresh>
     </RankingScrollTargetProvider>

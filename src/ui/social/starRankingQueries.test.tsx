@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { server } from '@/mocks/node'
 import { createHarness } from '../testing/harness'
 import { followQueryKeys } from './follow'
-import { useMyStarRankAndAmount, useStarRankings } from './starRanking'
+import { useMyStarRankAndAmount, useStarRankings } from './starRankingQueries'
 
 let sent: string[]
 
