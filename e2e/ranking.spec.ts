@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test'
 import { DEFAULT_HOST_HEADERS, expect, test, type FakeHost } from './fixtures'
-import { CONTEST_IDS, MY_USER_ID, ranker, recordRankingRequests, storedPeriod } from './rankingData'
+import {
+  CONTEST_IDS,
+  MY_USER_ID,
+  holdRequests,
+  ranker,
+  recordRankingRequests,
+  storedPeriod,
+} from './rankingData'
 
 // The "/ranking" page on its own: which period and contest it shows, what it asks the service
 // for, what a tap on a ranker tells the host, and the user's own place in the pill.
@@ -50,12 +57,7 @@ test.describe('requests per contest', () => {
   test('an ended contest: the star ranking first, then the contest, asked once the contests name it', async ({
     page,
   }) => {
-    let releaseContests = () => {}
-    const contestsHeld = new Promise<void>((resolve) => (releaseContests = resolve))
-    await page.route(/\/v1\/contests$/, async (route) => {
-      await contestsHeld
-      await route.continue()
-    })
+    const releaseContests = await holdRequests(page, /\/v1\/contests$/)
     const requests = recordRankingRequests(page)
     await page.goto(`/ranking/?contestId=${CONTEST_IDS.expired}`)
 

@@ -38,3 +38,21 @@ export function recordRankingRequests(page: Page): string[] {
 
 export const storedPeriod = (page: Page) =>
   page.evaluate(() => window.sessionStorage.getItem('ranking_period'))
+
+/**
+ * Holds back the page's requests to matching addresses until the returned function is called;
+ * then they go on to the double, or get `answer` instead.
+ */
+export async function holdRequests(
+  page: Page,
+  address: RegExp,
+  answer?: { status: number; json: unknown },
+): Promise<() => void> {
+  let release = () => {}
+  const released = new Promise<void>((resolve) => (release = resolve))
+  await page.route(address, async (route) => {
+    await released
+    await (answer ? route.fulfill(answer) : route.continue())
+  })
+  return release
+}

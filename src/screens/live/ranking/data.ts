@@ -109,6 +109,10 @@ export function contestsOptions(api: ApiQueryContext) {
   return queryOptions({
     queryKey: contestQueryKeys.list,
     queryFn: async () => parseContestList(await fetchContests(undefined)),
+    // Asked once per page, and again only on a pull: the selector that shows once the list is in
+    // reads it too, and its arrival must not ask again (inside a live room the selector hides
+    // while the list is fetching, so that would go round for good).
+    staleTime: Infinity,
   })
 }
 
