@@ -27,6 +27,7 @@ describe('entry documents', () => {
       '<meta http-equiv="Cache-Control" content="no-cache, no-store, must-revalidate" />',
       '<meta http-equiv="Pragma" content="no-cache" />',
       '<meta http-equiv="Expires" content="0" />',
+      '<link rel="icon" type="image/svg+xml" href="/favicon.svg" />',
       '<title>Zorvik</title>',
     ].map((part) => html.indexOf(part))
     expect(order.every((at) => at > 0)).toBe(true)

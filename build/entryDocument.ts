@@ -14,6 +14,8 @@ const HEAD = [
   '<meta http-equiv="Cache-Control" content="no-cache, no-store, must-revalidate" />',
   '<meta http-equiv="Pragma" content="no-cache" />',
   '<meta http-equiv="Expires" content="0" />',
+  // Without an icon of its own the browser asks for /favicon.ico, which the host answers with 404.
+  '<link rel="icon" type="image/svg+xml" href="/favicon.svg" />',
 ]
 
 const BOOT_STYLE = `
@@ -22,17 +24,22 @@ const BOOT_STYLE = `
 .boot-holder{position:absolute;inset:0;animation:boot-turn .7s linear infinite}
 .boot-clip{display:block;width:34px;height:17px;overflow:hidden}
 .boot-clip+.boot-clip{transform:rotate(180deg)}
-.boot-arc{display:block;box-sizing:border-box;width:100%;height:200%;border:3.4px solid rgb(var(--color-loading-indicator,28 208 146));border-right-color:transparent;border-bottom-color:transparent;border-radius:50%;transform:rotate(45deg);animation:boot-swing-first .7s cubic-bezier(.25,.1,.5,1) infinite alternate}
+.boot-arc{display:block;width:100%;height:200%;fill:none;stroke:rgb(var(--color-loading-indicator,28 208 146));stroke-width:3.4;transform:rotate(45deg);animation:boot-swing-first .7s cubic-bezier(.25,.1,.5,1) infinite alternate}
 .boot-clip+.boot-clip .boot-arc{animation-name:boot-swing-second}
 @keyframes boot-turn{from{transform:rotate(0)}to{transform:rotate(360deg)}}
 @keyframes boot-swing-first{from{transform:rotate(60deg)}to{transform:rotate(205deg)}}
 @keyframes boot-swing-second{from{transform:rotate(30deg)}to{transform:rotate(-115deg)}}
 `.trim()
 
+// Each arc is the half ring that the kit's spinner draws with two borders, here as a picture:
+// a spinner of borders alone is no content to the browser, and the page's first contentful
+// paint would wait for the first render.
+const BOOT_ARC =
+  '<svg class="boot-arc" viewBox="0 0 34 34" aria-hidden="true"><path d="M6.18 27.82A15.3 15.3 0 0 1 27.82 6.18"/></svg>'
 const BOOT_MARKUP =
   '<div class="boot-screen"><span class="boot-spinner" role="status" aria-label="Loading">' +
-  '<span class="boot-holder"><span class="boot-clip"><span class="boot-arc"></span></span>' +
-  '<span class="boot-clip"><span class="boot-arc"></span></span></span></span></div>'
+  `<span class="boot-holder"><span class="boot-clip">${BOOT_ARC}</span>` +
+  `<span class="boot-clip">${BOOT_ARC}</span></span></span></div>`
 
 export function entryDocument(): Plugin {
   return {

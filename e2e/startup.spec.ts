@@ -23,7 +23,7 @@ const chunkPattern = (name: string) => new RegExp(`/assets/${name}-[^/]+\\.js$`)
 
 /**
  * Notes when the page first shows something besides a loading view: any text, or any element
- * other than the blocks and spans a spinner is made of.
+ * other than the blocks, spans and drawn arcs a spinner is made of.
  */
 async function watchFirstContent(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -31,7 +31,8 @@ async function watchFirstContent(page: Page): Promise<void> {
     const look = () => {
       const root = document.getElementById('root')
       if (!root || scope.__firstContentAt !== undefined) return
-      const onlyLoading = root.textContent?.trim() === '' && !root.querySelector(':not(div):not(span)')
+      const onlyLoading =
+        root.textContent?.trim() === '' && !root.querySelector(':not(div):not(span):not(svg):not(path)')
       if (!onlyLoading) scope.__firstContentAt = performance.now()
     }
     new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true })

@@ -1,70 +1,40 @@
-// Serves a built site the way the static host does: every route as "<route>/" (a path
-// without the trailing slash is redirected to it), no ".html" endings ("cleanUrls"), and
-// "404.html" for anything else. Used by `npm run preview`, `npm start` and the browser tests.
-import { createReadStream, statSync } from 'node:fs'
+// Serves a built site the way its static host does, with the same libraries: serve-handler
+// behind the compression middleware, configured by the `serve.json` that the build ships in the
+// site's folder (every route as "<route>/", no ".html" endings, "404.html" for anything else,
+// hashed assets cached for a year, entry documents never). Used by `npm run preview`,
+// `npm start`, the browser tests and the bench.
+import { readFileSync } from 'node:fs'
 import { createServer } from 'node:http'
-import { extname, join, normalize, resolve, sep } from 'node:path'
+import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import compression from 'compression'
+import handler from 'serve-handler'
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
+/** The host's settings as the build shipped them, pointed at the site's folder. */
+export function readHostSettings(dir) {
+  const root = resolve(dir)
+  const settings = JSON.parse(readFileSync(resolve(root, 'serve.json'), 'utf8'))
+  return { ...settings, public: root }
 }
 
-function isFile(path) {
-  try {
-    return statSync(path).isFile()
-  } catch {
-    return false
-  }
-}
-
-/** Starts the static server; resolves with the listening server. */
-export function serveStatic({ dir, port, host = '127.0.0.1', onRequest, cookies = [] }) {
-  const rootDir = resolve(dir)
+/**
+ * Starts the static server; resolves with the listening server. `cookies` are set on every
+ * document request, the way the host sets the session cookies before it opens a page.
+ */
+export function serveStatic({ dir, port, host = '127.0.0.1', cookies = [], compress = true }) {
+  const settings = readHostSettings(dir)
+  const compressor = compress ? compression() : (_req, _res, next) => next()
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost')
-    onRequest?.(url)
-    let pathname
-    try {
-      pathname = decodeURIComponent(url.pathname)
-    } catch {
-      pathname = '/'
+    if (cookies.length > 0 && (req.headers.accept ?? '').includes('text/html')) {
+      res.setHeader('Set-Cookie', cookies)
     }
-    const target = normalize(join(rootDir, pathname))
-    if (target !== rootDir && !target.startsWith(rootDir + sep)) {
-      res.writeHead(403).end()
-      return
-    }
-    const send = (file, status = 200) => {
-      const headers = {
-        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': 'no-cache',
-      }
-      // The local preview stands in for the host, which sets the session cookies itself.
-      if (cookies.length > 0 && file.endsWith('.html')) headers['Set-Cookie'] = cookies
-      res.writeHead(status, headers)
-      createReadStream(file).pipe(res)
-    }
-    if (isFile(target) && !target.endsWith('.html')) return send(target)
-    if (pathname.endsWith('/') && isFile(join(target, 'index.html'))) return send(join(target, 'index.html'))
-    if (!pathname.endsWith('/') && isFile(join(target, 'index.html'))) {
-      res.writeHead(308, { Location: `${url.pathname}/${url.search}` }).end()
-      return
-    }
-    const notFound = join(rootDir, '404.html')
-    if (isFile(notFound)) return send(notFound, 404)
-    res.writeHead(404).end()
+    compressor(req, res, () => {
+      handler(req, res, settings).catch((error) => {
+        console.error(error)
+        if (!res.headersSent) res.writeHead(500)
+        res.end()
+      })
+    })
   })
   return new Promise((done) => server.listen(port, host, () => done(server)))
 }

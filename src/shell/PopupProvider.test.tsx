@@ -18,7 +18,7 @@ function openPage(url: string) {
 }
 
 /** Renders the provider and hands back its context, as any component would use it. */
-async function renderProvider() {
+function renderProvider() {
   const context: { current?: PopupContextValue } = {}
   function Probe() {
     context.current = usePopupContext()
@@ -29,11 +29,6 @@ async function renderProvider() {
       <Probe />
     </PopupProvider>,
   )
-  // The sheet host and the toast arrive on demand.
-  await act(async () => {
-    await import('./BottomSheetHost')
-    await import('./Toast')
-  })
   return () => context.current!
 }
 
@@ -44,7 +39,7 @@ describe('the toast', () => {
   afterEach(() => vi.useRealTimers())
 
   async function renderToast() {
-    const popups = await renderProvider()
+    const popups = renderProvider()
     const show = (content: string) => act(() => popups().toast.show({ content }))
     const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms))
     return { popups, show, wait }
@@ -87,7 +82,7 @@ describe('the toast', () => {
 
 describe('the bottom sheet', () => {
   async function openSheet(config: BottomSheetConfig, options?: PopupOpenOptions) {
-    const popups = await renderProvider()
+    const popups = renderProvider()
     act(() => popups().bottomSheet.open(config, options))
     return popups
   }

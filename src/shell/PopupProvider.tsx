@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react'
+import { useCallback, useMemo, useState, type ReactNode } from 'react'
 import {
   DEFAULT_SHEET_POPUP,
   PopupContext,
@@ -7,12 +7,13 @@ import {
   type PopupOpenOptions,
   type ToastConfig,
 } from '@/frame/popupContext'
+import BottomSheetHost from './BottomSheetHost'
+import Toast from './Toast'
 import { usePopupRoute } from './usePopupRoute'
 import styles from './PopupProvider.module.css'
 
-// Neither is needed for the first paint; both load as soon as the shell is shown.
-const BottomSheetHost = lazy(() => import('./BottomSheetHost'))
-const Toast = lazy(() => import('./Toast'))
+// The sheet host and the toast come with the shell's own chunk: loaded on demand, they were
+// fetched only after the first render and held back the first content behind a second round.
 
 /** The page's one bottom sheet and toast, opened by any component through `usePopupContext`. */
 export function PopupProvider({ children }: { children?: ReactNode }) {
@@ -51,12 +52,8 @@ export function PopupProvider({ children }: { children?: ReactNode }) {
   return (
     <PopupContext.Provider value={value}>
       {children}
-      <Suspense fallback={null}>
-        <BottomSheetHost />
-      </Suspense>
-      <Suspense fallback={null}>
-        <Toast />
-      </Suspense>
+      <BottomSheetHost />
+      <Toast />
       <div id="spinner" className={styles.spinner} />
     </PopupContext.Provider>
   )
