@@ -2,6 +2,7 @@ import { resolve } from 'node:path'
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
 import { entryDocument } from './build/entryDocument'
+import { pagePreload } from './build/pagePreload'
 import { ROUTES } from './build/routes'
 import { readBuildSettings } from './build/settings'
 
@@ -25,7 +26,7 @@ export default defineConfig(({ mode }) => {
     root,
     base: './',
     publicDir: resolve(__dirname, 'public'),
-    plugins: [react(), entryDocument()],
+    plugins: [react(), entryDocument(), pagePreload()],
     resolve: { alias: { '@': resolve(__dirname, 'src') } },
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     build: {

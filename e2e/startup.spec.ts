@@ -237,3 +237,41 @@ test.describe('the star wallet’s page error', () => {
     await expect.poll(async () => (await host.calls('close')).length).toBe(1)
   })
 })
+
+test.describe('the chunks a page renders before its first content', () => {
+  const PAGES: ReadonlyArray<
+    readonly [route: string, preloaded: readonly string[], screen: string | null, firstContent: string]
+  > = [
+    ['/live-list/', ['LiveListPage', 'PageShell'], null, '[data-room-id]'],
+    ['/level/', ['LevelPage', 'screenPage', 'PageShell'], 'LevelScreen', 'h1'],
+  ]
+
+  for (const [route, preloaded, screen, firstContent] of PAGES) {
+    test(`${route} asks for its page's chunks with the document, and for no chunk after its first content`, async ({
+      page,
+    }) => {
+      // The start-up code is held back: whatever is asked for meanwhile, the document asked for.
+      let release = () => {}
+      const held = new Promise<void>((resolve) => (release = resolve))
+      await page.route(chunkPattern('startup'), async (request) => {
+        await held
+        await request.continue()
+      })
+      const asked: string[] = []
+      page.on('request', (request) => {
+        const name = /\/assets\/([^/]+)-[^/-]+\.js$/.exec(new URL(request.url()).pathname)?.[1]
+        if (name) asked.push(name)
+      })
+      await page.goto(route, { waitUntil: 'commit' })
+      await expect.poll(() => preloaded.filter((name) => !asked.includes(name))).toEqual([])
+      // The screen itself still loads only once the page is shown.
+      if (screen) expect(asked).not.toContain(screen)
+      release()
+
+      await expect(page.locator(firstContent).first()).toBeVisible()
+      const askedBefore = asked.length
+      await page.waitForTimeout(1000)
+      expect(asked.slice(askedBefore)).toEqual([])
+    })
+  }
+})

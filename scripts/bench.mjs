@@ -2,17 +2,26 @@
 // their first content on a slow phone. Builds the PRODUCTION site into dist-bench/, then prints
 //   1. per route, the first-load JavaScript and CSS, gzip-compressed: the entry script and
 //      every chunk it imports statically (what the browser fetches before the page can start),
-//      and beside it what the route fetches later on demand (page and screen chunks);
+//      and beside it what the document preloads at once (its page module's chunks) and what the
+//      route fetches later on demand (screen chunks);
 //   2. each language's catalog chunk, of which a page fetches exactly one;
 //   3. in Chromium at 4× CPU slow-down, with a fake host and the service double, the median of
 //      five cold loads from navigation start to the first live room card on the live list and
-//      to the level screen's header.
+//      to the level screen's header; the live list's loads run interleaved with those of two
+//      minimal pages of the bench's own (a plain script, and the same page rendered by React
+//      alone) that ask for the same listing and draw the same cards, and their ratios;
+//   4. the Lighthouse mobile scores of every route (performance, best practices, accessibility;
+//      FCP, LCP, TBT), the site served by the same static server, compression on.
 // It asserts nothing and exits by itself; compare its tables between commits.
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
+import { launch as launchChrome } from 'chrome-launcher'
+import lighthouse from 'lighthouse'
+import puppeteer from 'puppeteer-core'
 import { build as viteBuild } from 'vite'
+import { buildMinimalPages, MINIMAL_PAGES } from './benchMinimalPages.mjs'
 import { serveStatic } from './serve.mjs'
 import { startDouble } from './double.mjs'
 
@@ -24,14 +33,31 @@ const RUNS = 5
 const CPU_SLOWDOWN = 4
 const RUN_TIMEOUT_MS = 60_000
 // Every route's first load should stay within this, gzip-compressed.
-const FIRST_LOAD_AIM_KIB = 130
+const FIRST_LOAD_AIM_KIB = 100
+// The first room card should come within this many times the React-only minimal page's.
+const MINIMAL_REACT_AIM = 1.3
+// Lighthouse: performance and best practices at least this, LCP at most this.
+const LIGHTHOUSE_SCORE_AIM = 95
+const LIGHTHOUSE_LCP_AIM_MS = 2500
+// An audit the entry documents fail on purpose: the host's web view must not zoom.
+const ACCEPTED_AUDITS = new Set(['meta-viewport'])
 const HOLDINGS_SHOWN = 12
 
 const ROUTES = JSON.parse(readFileSync(new URL('../build/routes.json', import.meta.url), 'utf8'))
+const LIGHTHOUSE_VERSION = JSON.parse(
+  readFileSync(new URL('../node_modules/lighthouse/package.json', import.meta.url), 'utf8'),
+).version
 
 // Cold loads timed in the browser: the route and the element that is its first content.
+// The live list's loads take turns with those of the minimal pages, so that a change in the
+// machine's load touches all of them alike.
 const TIMED = [
-  { route: 'live-list', waitsFor: 'first live room card', selector: '[data-room-id]' },
+  {
+    route: 'live-list',
+    waitsFor: 'first live room card',
+    selector: '[data-room-id]',
+    beside: ['plain', 'react'],
+  },
   { route: 'level', waitsFor: 'header title', selector: 'h1' },
 ]
 
@@ -109,6 +135,14 @@ function entryKeys(manifest, route) {
   return Object.keys(manifest).filter((chunk) => named.includes(manifest[chunk].file))
 }
 
+/** The files the route's document preloads beside its own scripts (its page module's chunks). */
+function preloadedFiles(route) {
+  const html = readFileSync(resolve(outDir, route, 'index.html'), 'utf8')
+  return [...html.matchAll(/<link rel="(?:modulepreload|preload)"[^>]*\shref="([^"]+)"/g)].map((match) =>
+    match[1].replace(/^(\.\.?\/)+/, ''),
+  )
+}
+
 /** Every chunk reachable from `starts` by static imports: what must arrive before the page runs. */
 function staticGraph(manifest, starts) {
   const seen = new Set()
@@ -168,6 +202,12 @@ function measureSizes(modulesByFile) {
     const first = filesOf(manifest, firstLoad)
     const later = filesOf(manifest, deferredGraph(manifest, starts, firstLoad))
     for (const file of first.css) later.css.delete(file)
+    // Fetched at once beside the first load, but not needed before the page starts.
+    const preloaded = preloadedFiles(route).filter((file) => !first.js.has(file) && !first.css.has(file))
+    for (const file of preloaded) {
+      later.js.delete(file)
+      later.css.delete(file)
+    }
     for (const file of first.js) {
       // A module's part of its file's gzip size, in proportion to its part of the file's code.
       const modules = modulesByFile.get(file) ?? []
@@ -186,6 +226,7 @@ function measureSizes(modulesByFile) {
       requests: first.js.size + first.css.size,
       js: sumGzip(first.js),
       css: sumGzip(first.css),
+      preloaded: sumGzip(preloaded),
       later: sumGzip(later.js) + sumGzip(later.css),
       found: starts.length > 0,
     })
@@ -235,7 +276,7 @@ function printSizes({ rows, catalogs, siteGzip, siteChunks, crashReportGzip, wit
   console.log(`\n## First load per route (KiB, gzip; aim ≤ ${FIRST_LOAD_AIM_KIB} KiB)\n`)
   console.log(
     table(
-      ['route', 'files', 'JS', 'CSS', 'first load', 'aim', 'on demand'],
+      ['route', 'files', 'JS', 'CSS', 'first load', 'aim', 'preloaded', 'on demand'],
       rows.map((row) => {
         const total = row.js + row.css
         return [
@@ -245,10 +286,11 @@ function printSizes({ rows, catalogs, siteGzip, siteChunks, crashReportGzip, wit
           kib(row.css),
           kib(total),
           total / 1024 <= FIRST_LOAD_AIM_KIB ? 'within' : 'OVER',
+          kib(row.preloaded),
           kib(row.later),
         ]
       }),
-      ['l', 'r', 'r', 'r', 'r', 'l', 'r'],
+      ['l', 'r', 'r', 'r', 'r', 'l', 'r', 'r'],
     ),
   )
   const totals = rows.map((row) => row.js + row.css)
@@ -331,6 +373,7 @@ function preparePage({ answers, actions, selector }) {
   for (const [name, value] of Object.entries(answers)) host[name] = () => value
   for (const name of actions) host[name] = () => undefined
   window.ZorvikJs = host
+  if (!selector) return
   const note = () => {
     if (window.__benchFirstContent === undefined && document.querySelector(selector)) {
       window.__benchFirstContent = performance.now()
@@ -341,7 +384,7 @@ function preparePage({ answers, actions, selector }) {
   observer.observe(document, { childList: true, subtree: true })
 }
 
-async function timeLoad(browser, { route, selector }) {
+async function timeLoad(browser, { path, selector }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 })
   try {
     const url = `http://127.0.0.1:${SITE_PORT}`
@@ -357,7 +400,7 @@ async function timeLoad(browser, { route, selector }) {
     })
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    await page.goto(`${url}/${route}/`, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS })
+    await page.goto(`${url}/${path}`, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS })
     await page.waitForFunction(() => window.__benchFirstContent !== undefined, null, {
       timeout: RUN_TIMEOUT_MS,
     })
@@ -391,18 +434,27 @@ async function measureLoads() {
   const results = []
   try {
     for (const target of TIMED) {
-      // One load first, left out: it warms the double and the file cache, not the page.
-      const runs = []
+      const pages = [
+        { name: 'site', path: `${target.route}/` },
+        ...(target.beside ?? []).map((name) => ({ name, path: MINIMAL_PAGES[name].path })),
+      ]
+      const runs = Object.fromEntries(pages.map((page) => [page.name, []]))
       let failure
+      // One round first, left out: it warms the double and the file cache, not the pages.
       for (let run = 0; run <= RUNS && !failure; run += 1) {
-        try {
-          const ms = await timeLoad(browser, target)
-          if (run > 0) runs.push(ms)
-        } catch (error) {
-          failure = error instanceof Error ? error.message.split('\n')[0] : String(error)
+        // Each round starts with another page, so that none always follows the same one.
+        const order = pages.map((_, index) => pages[(index + run) % pages.length])
+        for (const page of order) {
+          try {
+            const ms = await timeLoad(browser, { path: page.path, selector: target.selector })
+            if (run > 0) runs[page.name].push(ms)
+          } catch (error) {
+            failure = `${page.path}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`
+            break
+          }
         }
       }
-      results.push({ ...target, runs, failure })
+      results.push({ ...target, runs: runs.site, beside: runs, failure })
     }
   } finally {
     await browser.close()
@@ -435,15 +487,177 @@ function printLoads(results) {
       ['l', 'l', 'r', 'r', 'r', 'l'],
     ),
   )
+  for (const result of results) {
+    if (!result.beside || !result.beside.plain || result.runs.length !== RUNS) continue
+    console.log(
+      `\n## ${result.waitsFor} on /${result.route}/ beside minimal pages (ms; same host, double and ` +
+        `throttle, loads interleaved; aim ≤ ${MINIMAL_REACT_AIM}× React alone)\n`,
+    )
+    // Each round's ratio, then their median: the rounds ran side by side under the same load.
+    const ratio = (name) => median(result.runs.map((ms, index) => ms / result.beside[name][index])).toFixed(2)
+    const rows = [
+      ['the site', result.runs, '1.00'],
+      ...Object.keys(result.beside)
+        .filter((name) => name !== 'site')
+        .map((name) => [MINIMAL_PAGES[name].label, result.beside[name], ratio(name)]),
+    ]
+    console.log(
+      table(
+        ['page', 'median', 'min', 'max', 'site ÷ page', 'runs'],
+        rows.map(([label, runs, times]) => [
+          label,
+          Math.round(median(runs)),
+          Math.round(Math.min(...runs)),
+          Math.round(Math.max(...runs)),
+          `${times}×`,
+          runs.map(Math.round).join(' '),
+        ]),
+        ['l', 'r', 'r', 'r', 'r', 'l'],
+      ),
+    )
+    const react = Number(ratio('react'))
+    console.log(
+      `\nsite ÷ React alone: ${react.toFixed(2)}× (${react <= MINIMAL_REACT_AIM ? 'within' : 'OVER'} the aim of ${MINIMAL_REACT_AIM}×)`,
+    )
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Lighthouse, every route
+
+/** One route's report: Lighthouse's own mobile settings (simulated slow 4G, 4× CPU). */
+async function lighthouseRoute(route) {
+  const chrome = await launchChrome({
+    chromePath: CHROMIUM,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+  })
+  try {
+    const browser = await puppeteer.connect({
+      browserURL: `http://127.0.0.1:${chrome.port}`,
+      defaultViewport: null,
+    })
+    const page = await browser.newPage()
+    const url = `http://127.0.0.1:${SITE_PORT}`
+    await page.evaluateOnNewDocument(preparePage, {
+      answers: hostAnswers(`http://127.0.0.1:${DOUBLE_PORT}/t/bench`),
+      actions: HOST_ACTIONS,
+      selector: null,
+    })
+    await page.setCookie({ name: 'token', value: 'bench-token', url }, { name: 'locale', value: 'en', url })
+    // A new browser for each route, so the cache is cold; its storage keeps the cookies.
+    const result = await lighthouse(
+      `${url}/${route}/`,
+      {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'best-practices', 'accessibility'],
+        disableStorageReset: true,
+      },
+      undefined,
+      page,
+    )
+    await browser.disconnect()
+    return result?.lhr
+  } finally {
+    chrome.kill()
+  }
+}
+
+/** Audits of a category that failed, by id. */
+function failedAudits(lhr, category) {
+  return lhr.categories[category].auditRefs
+    .map((ref) => lhr.audits[ref.id])
+    .filter(
+      (audit) =>
+        audit &&
+        audit.score !== null &&
+        audit.score < 1 &&
+        ['binary', 'numeric'].includes(audit.scoreDisplayMode),
+    )
+    .map((audit) => audit.id)
+}
+
+async function measureLighthouse() {
+  if (!existsSync(CHROMIUM)) return []
+  const double = await startDouble(DOUBLE_PORT)
+  const site = await serveStatic({ dir: outDir, port: SITE_PORT })
+  const results = []
+  try {
+    for (const route of ROUTES) {
+      try {
+        const lhr = await lighthouseRoute(route)
+        if (!lhr) throw new Error('no report')
+        if (lhr.runtimeError) throw new Error(lhr.runtimeError.message)
+        // Each report is kept for a look at the audits' details.
+        mkdirSync(resolve(outDir, 'lighthouse'), { recursive: true })
+        writeFileSync(resolve(outDir, 'lighthouse', `${route.replace('/', '-')}.json`), JSON.stringify(lhr))
+        results.push({ route, lhr })
+      } catch (error) {
+        results.push({
+          route,
+          failure: error instanceof Error ? error.message.split('\n')[0] : String(error),
+        })
+      }
+    }
+  } finally {
+    await new Promise((done) => site.close(done))
+    await new Promise((done) => double.close(done))
+  }
+  return results
+}
+
+function printLighthouse(results) {
+  if (results.length === 0) return
+  console.log(
+    `\n## Lighthouse ${LIGHTHOUSE_VERSION}, mobile (scores out of 100, ms; aim: performance and best practices ≥ ${LIGHTHOUSE_SCORE_AIM}, LCP ≤ ${LIGHTHOUSE_LCP_AIM_MS}, no failing accessibility audit but ${[...ACCEPTED_AUDITS].join(', ')})\n`,
+  )
+  const score = (lhr, category) => Math.round((lhr.categories[category].score ?? 0) * 100)
+  const ms = (lhr, id) => Math.round(lhr.audits[id]?.numericValue ?? NaN)
+  const rows = results.map(({ route, lhr, failure }) => {
+    if (!lhr) return [`/${route}/`, '–', '–', '–', '–', '–', '–', `failed: ${failure}`]
+    const failing = [...failedAudits(lhr, 'accessibility'), ...failedAudits(lhr, 'best-practices')]
+    const held =
+      score(lhr, 'performance') >= LIGHTHOUSE_SCORE_AIM &&
+      score(lhr, 'best-practices') >= LIGHTHOUSE_SCORE_AIM &&
+      ms(lhr, 'largest-contentful-paint') <= LIGHTHOUSE_LCP_AIM_MS &&
+      failing.every((id) => ACCEPTED_AUDITS.has(id))
+    return [
+      `/${route}/`,
+      score(lhr, 'performance'),
+      score(lhr, 'best-practices'),
+      score(lhr, 'accessibility'),
+      ms(lhr, 'first-contentful-paint'),
+      ms(lhr, 'largest-contentful-paint'),
+      ms(lhr, 'total-blocking-time'),
+      `${held ? 'within' : 'OVER'}${failing.length > 0 ? `; failing: ${failing.join(', ')}` : ''}`,
+    ]
+  })
+  console.log(
+    table(['route', 'performance', 'best practices', 'accessibility', 'FCP', 'LCP', 'TBT', 'aim'], rows, [
+      'l',
+      'r',
+      'r',
+      'r',
+      'r',
+      'r',
+      'r',
+      'l',
+    ]),
+  )
 }
 
 // However the browser or a server behaves, the bench ends.
 setTimeout(() => {
-  console.error('The bench took longer than ten minutes; stopped.')
+  console.error('The bench took longer than twenty minutes; stopped.')
   process.exit(1)
-}, 600_000).unref()
+}, 1_200_000).unref()
 
 printSizes(measureSizes(await build()))
-if (!process.env.BENCH_SIZES_ONLY) printLoads(await measureLoads())
+if (!process.env.BENCH_SIZES_ONLY) {
+  await buildMinimalPages(root, outDir)
+  printLoads(await measureLoads())
+  if (!process.env.BENCH_SKIP_LIGHTHOUSE) printLighthouse(await measureLighthouse())
+}
 // The double's module runner may hold handles open; every server is closed, so leave now.
 process.exit(0)

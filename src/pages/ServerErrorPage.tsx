@@ -1,12 +1,14 @@
 import { useTranslation } from 'react-i18next'
 import { ErrorView } from '@/ui/ErrorView'
+import { ErrorPageAction } from './ErrorPageAction'
 
 /** Shown by the static host when it cannot serve a page: a way to try again, nothing more. */
 export default function ServerErrorPage() {
   const { t } = useTranslation()
   return (
     <main>
-      <ErrorView onRetry={() => window.location.reload()}>{t('common_service_unavailable')}</ErrorView>
+      <ErrorView>{t('common_service_unavailable')}</ErrorView>
+      <ErrorPageAction onClick={() => window.location.reload()}>{t('common_retry')}</ErrorPageAction>
     </main>
   )
 }
