@@ -86,6 +86,20 @@ function ensureSessionStarted(): boolean {
 }
 
 /**
+ * Starts the page's session from outside the page shell, once the host object has members: the
+ * cookie's token, the host's endpoint and headers configure service access (the headers stay
+ * those of this first configuration) and the host's refresh answers reach the page. A page
+ * module that asks for its landing queries before the first render starts it so; the shell's
+ * first render then finds it done. Tells whether a token was there.
+ */
+export function startPageSession(): boolean {
+  const started = sessionStart !== undefined
+  const authenticated = ensureSessionStarted()
+  if (!started && !IS_SERVER) installHostCallback('refreshTokenCallback', refreshTokenCallback)
+  return authenticated
+}
+
+/**
  * The page shell's sign-in state. The cookie is read and the configuration set during the
  * first render, before any child's query can run, so no request leaves without the token
  * that the cookie holds.

@@ -29,14 +29,19 @@ function flagPath(code: string): string {
   return `/flags/ic-flag-${code}.svg`
 }
 
+// One name table per language: building one costs more than all the lookups of a listing.
+const regionNames = new Map<string, Intl.DisplayNames>()
+
 function regionName(code: string, language: string | undefined): string {
   if (code === UNKNOWN_FLAG) return ''
   try {
-    return (
-      new Intl.DisplayNames(language ? [language, 'en'] : ['en'], { type: 'region' }).of(
-        code.toUpperCase(),
-      ) ?? ''
-    )
+    const key = language ?? ''
+    let names = regionNames.get(key)
+    if (!names) {
+      names = new Intl.DisplayNames(language ? [language, 'en'] : ['en'], { type: 'region' })
+      regionNames.set(key, names)
+    }
+    return names.of(code.toUpperCase()) ?? ''
   } catch {
     // Our region codes are no region subtags the platform knows.
     return code.toUpperCase()

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react'
 import { hostBridge } from './hostBridge'
 
-const BRIDGE_POLL_MS = 500
+export const BRIDGE_POLL_MS = 500
 
-function hasMembers(): boolean {
+/** Whether the host object has any member yet: the page waits for that before it asks the host anything. */
+export function hostHasMembers(): boolean {
   return Object.keys(hostBridge).length > 0
 }
 
@@ -26,7 +27,7 @@ export function useBridgeReady(
   useEffect(() => {
     if (ready) return
     const look = (): boolean => {
-      if (!hasMembers()) return false
+      if (!hostHasMembers()) return false
       onReadyRef.current(memberName in hostBridge)
       setReady(true)
       return true

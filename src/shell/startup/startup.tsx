@@ -1,7 +1,7 @@
 import '@/frame/startup/globalStyles.css'
 import { QueryClientProvider } from '@tanstack/react-query'
 import type { i18n as I18n } from 'i18next'
-import { StrictMode, Suspense, use, useState, type ComponentType } from 'react'
+import { StrictMode, useEffect, useState, type ComponentType } from 'react'
 import { createRoot } from 'react-dom/client'
 import { I18nextProvider } from 'react-i18next'
 import { getHostAppConfigs } from '@/frame/startup/hostAppConfigs'
@@ -53,11 +53,34 @@ function startLoads(loadPage: () => Promise<PageModule>): PageLoads {
   return loads
 }
 
+type Loading =
+  | { state: 'waiting' }
+  | { state: 'ready'; i18n: I18n; page: PageModule }
+  | { state: 'failed'; error: unknown }
+
+/**
+ * The page once its catalog and its module are both there, the loading view until then. It
+ * waits without suspending: content that replaces a suspense fallback is held back until the
+ * fallback has shown for a while, which would delay every page's first content for nothing.
+ * A failure is thrown where a suspended read would have thrown it.
+ */
 function Page({ translation, page }: PageLoads) {
-  const i18n = use(translation)
-  const { default: PageComponent } = use(page)
+  const [loading, setLoading] = useState<Loading>({ state: 'waiting' })
+  useEffect(() => {
+    let current = true
+    Promise.all([translation, page]).then(
+      ([i18n, module]) => current && setLoading({ state: 'ready', i18n, page: module }),
+      (error: unknown) => current && setLoading({ state: 'failed', error }),
+    )
+    return () => {
+      current = false
+    }
+  }, [translation, page])
+  if (loading.state === 'failed') throw loading.error
+  if (loading.state === 'waiting') return <FullScreenLoading />
+  const { default: PageComponent } = loading.page
   return (
-    <I18nextProvider i18n={i18n}>
+    <I18nextProvider i18n={loading.i18n}>
       <PageComponent />
     </I18nextProvider>
   )
@@ -68,9 +91,7 @@ function PageWhenLoaded({ first, loadPage }: { first: PageLoads; loadPage: () =>
   const [loads, setLoads] = useState(first)
   return (
     <StartupBoundary onRetry={() => setLoads(startLoads(loadPage))}>
-      <Suspense fallback={<FullScreenLoading />}>
-        <Page {...loads} />
-      </Suspense>
+      <Page {...loads} />
     </StartupBoundary>
   )
 }

@@ -1,8 +1,14 @@
 // The live list's own queries; the listings and the followed hosts are shared (ui/social).
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { BannerApi } from '@/api/groups/BannerApi'
+import type { LiveRoomCategory } from '@/api/models'
 import { createApi } from '@/frame/apiConfig'
 import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
+import type { LandingQuery } from '@/frame/landing'
+import { EMPTY_FILTER } from '@/ui/social/filterSetting'
+import { followingLiveRoomsOptions, liveRoomListOptions } from '@/ui/social/liveRoom'
+import { myProfileOptions } from '@/ui/social/user'
+import { getHomeTabConfig } from './tabs/homeTabConfig'
 
 const ROOT = 'banner'
 
@@ -21,4 +27,36 @@ export function bannersOptions(api: ApiQueryContext) {
 
 export function useBanners() {
   return useQuery(bannersOptions(useApiQueryContext()))
+}
+
+/** The listing category of each tab that shows a carousel above its grid. */
+export const CAROUSEL_CATEGORIES = { TRENDING: 'TRENDING', NEWBIE: 'NEW' } as const satisfies Record<
+  string,
+  LiveRoomCategory
+>
+
+/**
+ * What the live list's first screen asks for, with the options its panels' hooks use, for the
+ * page module to ask at once: the landing tab's listing (no filter is set yet), and on FOR_YOU
+ * the followed hosts, the banners and the profile the banners read. The ranking's queries come
+ * with its panel. Called once the host object is there: the landing tab is the host's choice.
+ */
+export function liveListLandingQueries(api: ApiQueryContext): LandingQuery[] {
+  const { landingTab } = getHomeTabConfig()
+  switch (landingTab) {
+    case 'FOR_YOU':
+      return [
+        liveRoomListOptions(api, landingTab, EMPTY_FILTER),
+        followingLiveRoomsOptions(api),
+        bannersOptions(api),
+        myProfileOptions(api),
+      ]
+    case 'TRENDING':
+    case 'NEWBIE':
+      return [liveRoomListOptions(api, CAROUSEL_CATEGORIES[landingTab], EMPTY_FILTER)]
+    case 'FOLLOWING':
+      return [followingLiveRoomsOptions(api), liveRoomListOptions(api, landingTab, EMPTY_FILTER)]
+    case 'RANKING':
+      return []
+  }
 }

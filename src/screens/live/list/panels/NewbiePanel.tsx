@@ -1,11 +1,12 @@
-import { CarouselListingPanel } from './CarouselListingPanel'
+import { CAROUSEL_CATEGORIES } from '../data'
 import type { LiveListPanelProps } from '../tabs/panelProps'
+import { CarouselListingPanel } from './CarouselListingPanel'
 
 export function NewbiePanel(props: LiveListPanelProps) {
   return (
     <CarouselListingPanel
       {...props}
-      category="NEW"
+      category={CAROUSEL_CATEGORIES.NEWBIE}
       carouselTitleKey="room_listing_title_new"
       gridTitleKey="room_listing_title3"
     />
