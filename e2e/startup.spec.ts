@@ -240,13 +240,13 @@ test.describe('the star wallet’s page error', () => {
 
 test.describe('the chunks a page renders before its first content', () => {
   const PAGES: ReadonlyArray<
-    readonly [route: string, preloaded: readonly string[], screen: string | null, firstContent: string]
+    readonly [route: string, pageChunk: string, screen: string | null, firstContent: string]
   > = [
-    ['/live-list/', ['LiveListPage', 'PageShell'], null, '[data-room-id]'],
-    ['/level/', ['LevelPage', 'screenPage', 'PageShell'], 'LevelScreen', 'h1'],
+    ['/live-list/', 'LiveListPage', null, '[data-room-id]'],
+    ['/level/', 'LevelPage', 'LevelScreen', 'h1'],
   ]
 
-  for (const [route, preloaded, screen, firstContent] of PAGES) {
+  for (const [route, pageChunk, screen, firstContent] of PAGES) {
     test(`${route} asks for its page's chunks with the document, and for no chunk after its first content`, async ({
       page,
     }) => {
@@ -259,13 +259,18 @@ test.describe('the chunks a page renders before its first content', () => {
       })
       const asked: string[] = []
       page.on('request', (request) => {
-        const name = /\/assets\/([^/]+)-[^/-]+\.js$/.exec(new URL(request.url()).pathname)?.[1]
-        if (name) asked.push(name)
+        const { pathname } = new URL(request.url())
+        if (/\/assets\/[^/]+\.js$/.test(pathname)) asked.push(pathname.replace(/^.*\/assets\//, ''))
       })
       await page.goto(route, { waitUntil: 'commit' })
-      await expect.poll(() => preloaded.filter((name) => !asked.includes(name))).toEqual([])
+      const preloads = await page
+        .locator('link[rel="modulepreload"]')
+        .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname))
+      const preloaded = preloads.map((path) => path.replace(/^.*\/assets\//, ''))
+      expect(preloaded.some((file) => file.startsWith(`${pageChunk}-`))).toBe(true)
+      await expect.poll(() => preloaded.filter((file) => !asked.includes(file))).toEqual([])
       // The screen itself still loads only once the page is shown.
-      if (screen) expect(asked).not.toContain(screen)
+      if (screen) expect(asked.some((file) => file.startsWith(`${screen}-`))).toBe(false)
       release()
 
       await expect(page.locator(firstContent).first()).toBeVisible()

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react'
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react'
 import { DEFAULT_ERROR_KEY } from '@/frame/startup/messageKeys'
 
 /** Local-storage mark set just before the one automatic reload after a failed screen load. */
@@ -82,37 +82,56 @@ class ScreenLoadError extends Error {
   }
 }
 
+type ScreenState<P> =
+  { screen: ComponentType<P> } | { pending: Promise<ComponentType<P>> } | { failure: ScreenLoadError }
+
 /**
  * A component that loads its screen module on first render (under the reload-once rule) and
  * then shows the module's default export with the given props. Once a load has failed, the
- * next mount (the error view's retry) tries again instead of showing the cached failure.
+ * next mount (the error view's retry) tries again instead of showing the cached failure. It
+ * waits without suspending: a screen that replaces a suspense fallback is held back until the
+ * fallback has shown for a while, which would delay the page's first content for nothing.
  */
 export function dynamicWithReload<P extends object>(
   loader: () => Promise<ScreenModule<P>>,
   options: DynamicOptions,
 ): ComponentType<P> {
-  let failed = false
-  const load = () =>
-    loadWithReload(loader).catch((error: unknown) => {
-      failed = true
-      throw new ScreenLoadError(error)
-    })
-  let shared: LazyExoticComponent<ComponentType<P>> = lazy(load)
-  const screenForMount = () => {
-    if (failed) {
-      failed = false
-      shared = lazy(load)
-    }
-    return shared
+  let loaded: ComponentType<P> | undefined
+  let loading: Promise<ComponentType<P>> | undefined
+  const load = () => {
+    loading ??= loadWithReload(loader).then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        loading = undefined
+        throw new ScreenLoadError(error)
+      },
+    )
+    return loading
   }
 
   function DynamicScreen(props: P) {
-    const [Screen] = useState(screenForMount)
-    return (
-      <Suspense fallback={options.loading()}>
-        <Screen {...props} />
-      </Suspense>
-    )
+    const [state, setState] = useState<ScreenState<P>>(() => {
+      if (loaded) return { screen: loaded }
+      const pending = load()
+      // Read by the effect below; a mount that never commits leaves no unhandled failure.
+      pending.catch(() => undefined)
+      return { pending }
+    })
+    useEffect(() => {
+      if (!('pending' in state)) return
+      let current = true
+      state.pending.then(
+        (screen) => current && setState({ screen }),
+        (failure: ScreenLoadError) => current && setState({ failure }),
+      )
+      return () => {
+        current = false
+      }
+    }, [state])
+    if ('failure' in state) throw state.failure
+    if ('pending' in state) return options.loading()
+    const { screen: Screen } = state
+    return <Screen {...props} />
   }
   return DynamicScreen
 }
