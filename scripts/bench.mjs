@@ -65,7 +65,7 @@ const CATALOG_SOURCE = /(?:^|\/)src\/locales\/([A-Za-z-]+)\/strings\.json$/
 // Loaded only when crash reports are switched on, never before the first paint.
 // Marks of msw and of our double's own routes, which no shipping script may hold.
 const DOUBLE_MARKS = /\[MSW\]|x-msw-|mockServiceWorker|\/__double\//
-const CONDITIONAL_SOURCE = /node_modules\/@sentry\/|src\/frame\/crashReportLibrary\.ts$/
+const CONDITIONAL_SOURCE = /node_modules\/@sentry\/|src\/frame\/(?:startup\/)?crashReportLibrary\.ts$/
 
 const root = resolve(import.meta.dirname, '..')
 const outDir = resolve(root, OUT_DIR)
@@ -410,6 +410,8 @@ async function timeLoad(browser, { path, selector }) {
   }
 }
 
+const closeAll = (servers) => Promise.all(servers.map((server) => new Promise((done) => server.close(done))))
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b)
   return sorted[Math.floor(sorted.length / 2)]
@@ -458,8 +460,7 @@ async function measureLoads() {
     }
   } finally {
     await browser.close()
-    await new Promise((done) => site.close(done))
-    await new Promise((done) => double.close(done))
+    await closeAll([site, double])
   }
   return results
 }
@@ -601,8 +602,7 @@ async function measureLighthouse() {
       }
     }
   } finally {
-    await new Promise((done) => site.close(done))
-    await new Promise((done) => double.close(done))
+    await closeAll([site, double])
   }
   return results
 }
