@@ -2,7 +2,7 @@
 // throwing host method from breaking the page.
 import { captureException } from './crashReporter'
 import { ZorvikJsDummy, type DevBridgeConfig } from './devBridge'
-import type { Environment } from './env'
+import { IS_LOCAL_OR_QA, type Environment } from './env'
 import {
   getHostObject,
   setHostObject,
@@ -139,7 +139,8 @@ export function initHostBridge(
   // Production pages keep the console's log quiet: bridge traffic and debug output are noise
   // in a user's web view. Warnings and errors stay.
   if (!isLocalOrQa) console.log = () => undefined
-  if (isLocalOrQa && !getHostObject()) setHostObject(new ZorvikJsDummy(config))
+  // The build's own setting first: a production build leaves the development bridge out.
+  if (IS_LOCAL_OR_QA && isLocalOrQa && !getHostObject()) setHostObject(new ZorvikJsDummy(config))
   if (!getHostObject()) setHostObject({})
   wrappedHost = getHostObject() ?? {}
   wrapper = createHostBridge(wrappedHost)

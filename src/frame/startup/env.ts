@@ -7,7 +7,8 @@ export const Environment = { PRODUCTION: 'PRODUCTION', QA: 'QA', LOCAL: 'LOCAL' 
 export type Environment = (typeof Environment)[keyof typeof Environment]
 
 export const APP_ENV: Environment = settings.APP_ENV
-export const IS_LOCAL_OR_QA = APP_ENV === Environment.LOCAL || APP_ENV === Environment.QA
+// Read from the settings themselves, so that the build can drop what production never runs.
+export const IS_LOCAL_OR_QA = __BUILD_SETTINGS__.APP_ENV !== 'PRODUCTION'
 export const API_VERSION = settings.API_VERSION
 export const WEB_VERSION = settings.WEB_VERSION
 /** The service's base address when the host names none (no trailing slash). */

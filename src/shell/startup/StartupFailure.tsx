@@ -1,10 +1,9 @@
 import i18next, { type i18n as I18n } from 'i18next'
 import { Component, type ErrorInfo, type ReactNode } from 'react'
-import { I18nextProvider } from 'react-i18next'
 import { captureException } from '@/frame/startup/crashReporter'
 import { i18n as pageTranslation } from '@/frame/startup/i18n'
 import { DEFAULT_ERROR_KEY } from '@/frame/startup/messageKeys'
-import { ErrorView } from '@/ui/ErrorView'
+import { ErrorViewBody } from '@/ui/ErrorViewBody'
 
 /**
  * The two texts of the start-up's error view, in English, for a page whose catalog could not
@@ -40,11 +39,11 @@ function StartupErrorView({ onRetry }: { onRetry: () => void }) {
   const hasCatalog = pageTranslation.isInitialized
   const translation = hasCatalog ? pageTranslation : translationWithoutCatalog()
   return (
-    <I18nextProvider i18n={translation}>
-      <div lang={hasCatalog ? undefined : 'en'} dir={hasCatalog ? undefined : 'ltr'}>
-        <ErrorView onRetry={onRetry}>{translation.t(DEFAULT_ERROR_KEY)}</ErrorView>
-      </div>
-    </I18nextProvider>
+    <div lang={hasCatalog ? undefined : 'en'} dir={hasCatalog ? undefined : 'ltr'}>
+      <ErrorViewBody onRetry={onRetry} retryLabel={translation.t('common_retry')}>
+        {translation.t(DEFAULT_ERROR_KEY)}
+      </ErrorViewBody>
+    </div>
   )
 }
 
