@@ -1,11 +1,11 @@
-import { useTranslation } from 'react-i18next'
+import { useBrandText } from '@/frame/appConfigs'
 import { ErrorFallback, type ErrorFallbackProps } from '@/shell/ErrorFallback'
 import { screenPage } from './screenPage'
 
 /** A page error on the wallet keeps the wallet's header, so the user can still close the page. */
 export function StarWalletErrorFallback(props: ErrorFallbackProps) {
-  const { t } = useTranslation()
-  return <ErrorFallback {...props} headerProps={{ title: t('star_wallet'), canClose: true }} />
+  const brandText = useBrandText()
+  return <ErrorFallback {...props} headerProps={{ title: brandText('star_wallet'), canClose: true }} />
 }
 
 const StarWalletPage = screenPage(() => import('@/screens/wallet/StarWalletScreen'), {

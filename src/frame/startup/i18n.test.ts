@@ -70,4 +70,23 @@ describe('applyBrandVariables', () => {
     applyBrandVariables(undefined)
     expect(i18n.t('[{{brandName}}|{{Star}}|{{star}}] {{extra}}')).toBe('[||] kept')
   })
+
+  it('shows no placeholder before any brand is known', async () => {
+    const { initI18n } = await freshI18n()
+    const i18n = await initI18n()
+    expect(i18n.t('star_wallet')).toBe(' Wallet')
+    expect(i18n.t('{{brandName}}{{liveCreditCurrency}}{{primaryCurrency}}{{star}}')).toBe('')
+  })
+
+  it.each([
+    ['a number', 42],
+    ['true', true],
+    ['an object', {}],
+  ])('takes a currency name that is %s as none, instead of failing', async (_, name) => {
+    const { applyBrandVariables, initI18n } = await freshI18n()
+    const i18n = await initI18n()
+    expect(() => applyBrandVariables({ rewardCurrencyName: name, serviceName: 'Ostrel' })).not.toThrow()
+    expect(i18n.t('{{brandName}}: {{star}}/{{Star}}')).toBe('Ostrel: /')
+    expect(() => applyBrandVariables('Ostrel')).not.toThrow()
+  })
 })

@@ -77,12 +77,19 @@ export type BrandVariables = Record<
   string
 >
 
-function brandVariables(brand: BrandNames | null | undefined): BrandVariables {
-  const reward = brand?.rewardCurrencyName ?? ''
+/** A brand name as given; anything but a text (the host's configs are outside input) is none. */
+function nameOf(brand: unknown, field: keyof BrandNames): string {
+  if (typeof brand !== 'object' || brand === null) return ''
+  const value: unknown = (brand as Record<string, unknown>)[field]
+  return typeof value === 'string' ? value : ''
+}
+
+function brandVariables(brand: unknown): BrandVariables {
+  const reward = nameOf(brand, 'rewardCurrencyName')
   return {
-    brandName: brand?.serviceName ?? '',
-    liveCreditCurrency: brand?.primaryCurrencyName ?? '',
-    primaryCurrency: brand?.primaryCurrencyName ?? '',
+    brandName: nameOf(brand, 'serviceName'),
+    liveCreditCurrency: nameOf(brand, 'primaryCurrencyName'),
+    primaryCurrency: nameOf(brand, 'primaryCurrencyName'),
     star: toLowerSafe(reward),
     Star: capitalize(reward),
   }
@@ -98,9 +105,10 @@ let initialisation: Promise<I18n> | undefined
 
 /**
  * Sets the brand's names as default variables of every later translation, replacing earlier
- * ones (other default variables stay). A missing brand or name counts as the empty text.
+ * ones (other default variables stay). A missing brand or name, or one that is not a text,
+ * counts as the empty text.
  */
-export function applyBrandVariables(brand: BrandNames | null | undefined): I18n {
+export function applyBrandVariables(brand: unknown): I18n {
   const variables = brandVariables(brand)
   if (!translation.isInitialized) {
     pendingBrandVariables = { ...pendingBrandVariables, ...variables }
@@ -132,7 +140,8 @@ function setUp(language: SupportedLanguage, catalog: MessageCatalog): Promise<I1
       interpolation: {
         // React escapes what it renders; escaping here would show entities in the texts.
         escapeValue: false,
-        defaultVariables: { ...pendingBrandVariables },
+        // Until a brand is known its names are empty texts: no text ever shows a raw "{{Star}}".
+        defaultVariables: { ...brandVariables(undefined), ...pendingBrandVariables },
       },
     })
     .then(() => translation)

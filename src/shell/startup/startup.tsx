@@ -33,7 +33,7 @@ function applyDocumentLanguage(language: string): void {
 /** Brand names from the host's own app configs, so that texts read alike with or without a fetch. */
 function applyHostBrand(): void {
   const configs = getHostAppConfigs()
-  if (configs?.brandInfo) applyBrandVariables(configs.brandInfo)
+  if (configs?.brandInfo !== undefined) applyBrandVariables(configs.brandInfo)
 }
 
 interface PageLoads {

@@ -4,7 +4,14 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { LiveRoomListItem, LiveRoomListResponse } from '@/api/models'
 import { server } from '@/mocks/node'
 import { createHarness } from '../testing/harness'
-import { liveRoomQueryKeys, removeRoomsFromCache, useFollowingLiveRooms, useLiveRoomList } from './liveRoom'
+import * as answer from '@/frame/answerSchema'
+import {
+  liveRoomListPage,
+  liveRoomQueryKeys,
+  removeRoomsFromCache,
+  useFollowingLiveRooms,
+  useLiveRoomList,
+} from './liveRoom'
 
 const room = (roomId: number, hostId: number): LiveRoomListItem => ({ roomId, hostUser: { userId: hostId } })
 
@@ -127,6 +134,68 @@ describe('useFollowingLiveRooms', () => {
     await waitFor(() => expect(result.current.data?.pages.map((r) => r.roomId)).toEqual([21, 22]))
     expect(result.current.hasNextPage).toBe(false)
     expect(sent.map((request) => request.query)).toEqual([{}, { cursor: '7' }])
+  })
+})
+
+describe('a listing page as the screens read it', () => {
+  // What a room reads as when none of its fields can be read: the cards' defaults.
+  const EMPTY_ROOM = { roomName: '', hostUser: { countryCode: '', badges: [] }, guestUsers: [] }
+  const read = (value: unknown) => answer.read(liveRoomListPage, { rooms: [value] }).rooms
+
+  it.each([
+    [
+      'badges [null]',
+      { hostUser: { userId: 5, badges: [null] } },
+      { hostUser: { userId: 5, countryCode: '', badges: [] } },
+    ],
+    ['badges "x"', { hostUser: { badges: 'x' } }, {}],
+    [
+      'a badge of odd fields',
+      { hostUser: { badges: [{ type: 1, imageUrl: 'b.png' }] } },
+      { hostUser: { countryCode: '', badges: [{ imageUrl: 'b.png' }] } },
+    ],
+    [
+      'guestUsers [null]',
+      { guestUsers: [null, { userId: 'x' }, { userId: 3 }] },
+      { guestUsers: [{}, { userId: 3 }] },
+    ],
+    ['battleInfo "x"', { battleInfo: 'x' }, {}],
+    ['countryCode 410', { hostUser: { countryCode: 410 } }, {}],
+    ['roomName {}', { roomName: {} }, {}],
+    ['hostUser "x"', { hostUser: 'x' }, {}],
+    ['roomId 0 (kept; its card ignores taps)', { roomId: 0 }, { roomId: 0 }],
+    ['roomId "12"', { roomId: '12' }, {}],
+    ['numOfViewers "many"', { numOfViewers: 'many' }, {}],
+  ])('a room with %s keeps the rest', (_name, value, fields) => {
+    expect(read(value)).toEqual([{ ...EMPTY_ROOM, ...fields }])
+  })
+
+  it.each([null, 'x', 7, []])('leaves out a room that is %j', (value) => {
+    expect(read(value)).toEqual([])
+  })
+
+  it.each([
+    ['null', null, { rooms: [], followingUserIds: [] }],
+    [
+      'rooms "x"',
+      { rooms: 'x', cursor: { next: 'c2' } },
+      { rooms: [], cursor: { next: 'c2' }, followingUserIds: [] },
+    ],
+    ['a cursor of a list', { rooms: [], cursor: [1] }, { rooms: [], followingUserIds: [] }],
+    ['odd followed ids', { followingUserIds: [1, '2', null] }, { rooms: [], followingUserIds: [1] }],
+  ])('a page of %s reads as %j', (_name, value, expected) => {
+    expect(answer.read(liveRoomListPage, value)).toEqual(expected)
+  })
+
+  it('the listing hook shows the readable rooms of a page with malformed ones', async () => {
+    serve('/v2/live-room/list/search', {
+      '': { rooms: [null, { roomId: 1, guestUsers: [null] }, 'x', { roomId: 2, battleInfo: 'x' }] } as never,
+    })
+    const { wrapper } = createHarness()
+    const { result } = renderHook(() => useLiveRoomList('NEW', {}), { wrapper })
+    await waitFor(() => expect(result.current.data?.pages.map((r) => r.roomId)).toEqual([1, 2]))
+    expect(result.current.data?.pages[1]?.battleInfo).toBeUndefined()
+    expect(result.current.isError).toBe(false)
   })
 })
 

@@ -7,8 +7,10 @@ import {
 import { LiveRoomApi } from '@/api/groups/LiveRoomApi'
 import { presentElements } from '@/api/answerList'
 import type { Cursor, LiveRoomCategory, LiveRoomListItem, LiveRoomListResponse } from '@/api/models'
+import * as answer from '@/frame/answerSchema'
 import { createApi } from '@/frame/apiConfig'
 import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
+import { badge, listCursor, profileImage, userPictures } from './answerShapes'
 import type { FilterSetting } from './filterSetting'
 
 const ROOT = 'liveRoom'
@@ -21,6 +23,54 @@ export const liveRoomQueryKeys = {
   list: (category: LiveRoomCategory, filter: FilterSetting) => [ROOT, 'list', category, filter] as const,
   following: [ROOT, 'list', 'following'] as const,
 }
+
+// A room as the listings give it. What the cards need when a field is missing (or unreadable):
+// an empty host, no guests, no badges, empty texts for the room's name and the host's country.
+const liveRoomHostUser = answer.record(
+  {
+    userId: answer.number(),
+    displayName: answer.text(),
+    countryCode: answer.text(''),
+    badges: answer.list(badge, []),
+    promotionBadge: badge,
+    profileBorderImageUrl: answer.text(),
+    profileSymbolImageUrl: answer.text(),
+    ...userPictures,
+  },
+  'withDefaults',
+)
+
+const liveRoomListItem = answer.record({
+  // Kept as the service gives it: a room with id 0 is listed, and its card ignores taps.
+  roomId: answer.number(),
+  roomName: answer.text(''),
+  roomThumbnail: answer.text(),
+  numOfViewers: answer.number(),
+  hostUser: liveRoomHostUser,
+  guestUsers: answer.list(answer.record({ userId: answer.number(), ...userPictures }), []),
+  battleInfo: answer.record({
+    opponentProfileImages: answer.list(profileImage),
+    opponentProfileImageUrl: answer.text(),
+  }),
+  roomBorderDecoration: answer.record({
+    borderColor: answer.text(),
+    webp: answer.text(),
+    imageUrl: answer.text(),
+  }),
+})
+
+/**
+ * One page of a listing, read when it arrives, so the cache holds only what this gives: a page
+ * that is no object reads as an empty last page.
+ */
+export const liveRoomListPage = answer.record(
+  {
+    rooms: answer.list(liveRoomListItem, []),
+    cursor: listCursor,
+    followingUserIds: answer.list(answer.number(), []),
+  },
+  'withDefaults',
+)
 
 /** What a listing hook hands out: its pages' rooms as one list, the page parameters as fetched. */
 export interface LiveRoomListData {
@@ -69,15 +119,18 @@ function listingSelector(category: LiveRoomCategory): (data: ListingPages) => Li
 export function liveRoomListOptions(api: ApiQueryContext, category: LiveRoomCategory, filter: FilterSetting) {
   return infiniteQueryOptions({
     queryKey: liveRoomQueryKeys.list(category, filter),
-    queryFn: apiCallFn(
-      ({ pageParam }: { pageParam: Cursor | undefined }) =>
-        createApi(LiveRoomApi).searchLiveRoomsForListing({
-          ...(pageParam !== undefined && { cursor: pageParam }),
-          category,
-          withFollowingUserIds: category === FOLLOWING,
-          liveRoomFilterRequest: filter,
-        }),
-      api.handleError,
+    queryFn: answer.through(
+      liveRoomListPage,
+      apiCallFn(
+        ({ pageParam }: { pageParam: Cursor | undefined }) =>
+          createApi(LiveRoomApi).searchLiveRoomsForListing({
+            ...(pageParam !== undefined && { cursor: pageParam }),
+            category,
+            withFollowingUserIds: category === FOLLOWING,
+            liveRoomFilterRequest: filter,
+          }),
+        api.handleError,
+      ),
     ),
     initialPageParam: undefined as Cursor | undefined,
     getNextPageParam: nextCursor,
@@ -97,12 +150,15 @@ const flattenFollowingPages = (data: ListingPages) => flattenListingPages(data)
 export function followingLiveRoomsOptions(api: ApiQueryContext) {
   return infiniteQueryOptions({
     queryKey: liveRoomQueryKeys.following,
-    queryFn: apiCallFn(
-      ({ pageParam }: { pageParam: Cursor | undefined }) =>
-        createApi(LiveRoomApi).searchFollowingLiveRoomsForListing(
-          pageParam !== undefined ? { cursor: pageParam } : {},
-        ),
-      api.handleError,
+    queryFn: answer.through(
+      liveRoomListPage,
+      apiCallFn(
+        ({ pageParam }: { pageParam: Cursor | undefined }) =>
+          createApi(LiveRoomApi).searchFollowingLiveRoomsForListing(
+            pageParam !== undefined ? { cursor: pageParam } : {},
+          ),
+        api.handleError,
+      ),
     ),
     initialPageParam: undefined as Cursor | undefined,
     getNextPageParam: nextCursor,

@@ -2,6 +2,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { BannerApi } from '@/api/groups/BannerApi'
 import type { LiveRoomCategory } from '@/api/models'
+import * as answer from '@/frame/answerSchema'
 import { createApi } from '@/frame/apiConfig'
 import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
 import type { LandingQuery } from '@/frame/landing'
@@ -16,11 +17,31 @@ export const bannerQueryKeys = {
   list: [ROOT, 'list'] as const,
 }
 
+/** The banners as the strip reads them; a banner that is no object is left out. */
+export const bannerList = answer.record(
+  {
+    banners: answer.list(
+      answer.record({
+        id: answer.textOrNumber(),
+        title: answer.text(),
+        bannerImageUrl: answer.text(),
+        bannerLinkType: answer.text(),
+        bannerLinkUrl: answer.text(),
+      }),
+      [],
+    ),
+  },
+  'withDefaults',
+)
+
 /** The live list's banners, while signed in. */
 export function bannersOptions(api: ApiQueryContext) {
   return queryOptions({
     queryKey: bannerQueryKeys.list,
-    queryFn: apiCallFn(() => createApi(BannerApi).getBanners(), api.handleError),
+    queryFn: answer.through(
+      bannerList,
+      apiCallFn(() => createApi(BannerApi).getBanners(), api.handleError),
+    ),
     enabled: api.isAuthenticated,
   })
 }

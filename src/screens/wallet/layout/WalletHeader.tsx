@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { useTranslation } from 'react-i18next'
+import { useBrandText } from '@/frame/appConfigs'
 import { useStyleProperties } from '@/frame/startup/styleProperties'
 import { cx } from '@/ui/cx'
 import { hostColorVars, hostFont } from '@/ui/hostStyle'
@@ -21,13 +21,16 @@ export function WalletHeaderButton({ label, onClick, children }: WalletHeaderBut
   )
 }
 
-/** The wallet's title: the host's own wording when it gives one. */
+/**
+ * The wallet's title: the host's own wording when it gives one. The catalog's names the brand's
+ * currency, so it waits (empty) until the app configs are known.
+ */
 export function WalletTitle({ children }: { children?: ReactNode }) {
-  const { t } = useTranslation()
+  const brandText = useBrandText()
   const properties = useStyleProperties()
   const hostTitle = properties.starWalletTitleText
   const title =
-    children ?? (hostTitle !== undefined && hostTitle !== null ? String(hostTitle) : t('star_wallet'))
+    children ?? (hostTitle !== undefined && hostTitle !== null ? String(hostTitle) : brandText('star_wallet'))
   return (
     <h1
       className={styles.title}
