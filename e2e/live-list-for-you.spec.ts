@@ -360,6 +360,8 @@ test.describe('banners', () => {
     banner: BannerInfo
     road: unknown[][]
     tab?: string
+    /** The route's query afterwards. */
+    query?: string
   }[] = [
     {
       name: 'a web view link opens a new web view with its title',
@@ -412,13 +414,39 @@ test.describe('banners', () => {
       road: [],
     },
     {
+      name: 'a contest link with the app’s scheme in capitals shows that contest’s ranking',
+      banner: { bannerLinkType: 'URL_SCHEME', bannerLinkUrl: 'NYROLIVE://ZORVIK/only-banner-to-contest/42' },
+      road: [],
+      tab: 'Ranking',
+      query: '?contestId=42',
+    },
+    {
+      name: 'a web view link that carries a user name and password is ignored',
+      banner: { bannerLinkType: 'WEBVIEW', bannerLinkUrl: 'https://help.zorvik.live:pw@evil.test/login' },
+      road: [],
+    },
+    ...[
+      'itms-services://?action=download-manifest&url=https://evil.test/app.plist',
+      'filesystem:https://www.zorvik.live/temporary/page.html',
+      'view-source:https://www.zorvik.live/',
+    ].map((link) => ({
+      name: `a scheme link to ${link.split(':')[0]}: is ignored`,
+      banner: { bannerLinkType: 'URL_SCHEME', bannerLinkUrl: link },
+      road: [],
+    })),
+    {
+      name: 'a store link still goes to the host',
+      banner: { bannerLinkType: 'URL_SCHEME', bannerLinkUrl: 'market://details?id=live.zorvik' },
+      road: [['openExternalUrl', 'market://details?id=live.zorvik']],
+    },
+    {
       name: 'a joinuser action without a user id is ignored',
       banner: { bannerLinkType: 'ACTION', bannerLinkUrl: '/joinuser/1;close' },
       road: [],
     },
   ]
 
-  for (const { name, banner, road, tab } of links) {
+  for (const { name, banner, road, tab, query } of links) {
     test(name, async ({ page, host }) => {
       await answerForYou(page, { '': { rooms: roomsFrom(1, 4) } })
       await answerBanners(page, [{ id: 77, title: 'Banner', bannerImageUrl: '', ...banner }])
@@ -440,6 +468,13 @@ test.describe('banners', () => {
         ])
       if (tab) await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true')
       else await expect(page.getByRole('tab', { name: 'For You' })).toHaveAttribute('aria-selected', 'true')
+      if (query) {
+        // The route's query stands masked behind the shown address.
+        const masked = await page.evaluate(
+          () => (history.state as { __zorvik?: { url?: string } }).__zorvik?.url,
+        )
+        expect(new URL(masked ?? '', 'http://site.test').search).toBe(query)
+      }
       // Nothing else follows later.
       await page.waitForTimeout(300)
       expect(await roadCalls(host)).toHaveLength(1 + road.length)

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { TAP_GUARD_MS } from '../src/ui/tapGuard'
 import { DOUBLE_ORIGIN, expect, test, type FakeHost } from './fixtures'
 import {
   givenListings,
@@ -161,6 +162,7 @@ test.describe('FOLLOWING', () => {
     host,
     double,
   }) => {
+    await page.clock.install()
     await double.setup(givenListings({ FOLLOWING: [room(11), room(12)] }, [room(1), room(2)]))
     const requests: { following: boolean; category: string | null; body: unknown; withIds: string | null }[] =
       []
@@ -191,6 +193,8 @@ test.describe('FOLLOWING', () => {
     )
 
     await card(following, 2).click()
+    // A tap while the host is still entering the first room would ask for nothing.
+    await page.clock.runFor(TAP_GUARD_MS)
     await following.getByRole('button').filter({ hasText: '[Room 12]' }).first().click()
     const calls = (await host.calls()).filter(
       (call) =>

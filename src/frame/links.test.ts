@@ -13,6 +13,9 @@ describe('link checks', () => {
     ['//help.zorvik.live/', null],
     ['help.zorvik.live', null],
     ['nyrolive://zorvik/home', null],
+    ['https://help.zorvik.live@evil.test/login', null],
+    ['https://user:secret@help.zorvik.live/', null],
+    ['https://:secret@help.zorvik.live/', null],
   ])('a web view opens %j as %j', (link, expected) => {
     expect(webViewUrl(link)).toBe(expected)
   })
@@ -32,6 +35,12 @@ describe('link checks', () => {
     ['content://com.android.contacts/contacts', null],
     ['intent://scan/#Intent;scheme=zxing;end', null],
     ['about:blank', null],
+    ['itms-services://?action=download-manifest&url=https://evil.test/app.plist', null],
+    ['ITMS-SERVICES://?action=download-manifest', null],
+    ['filesystem:https://zorvik.live/temporary/a.txt', null],
+    ['view-source:https://zorvik.live/', null],
+    ['market://details?id=live.zorvik', 'market://details?id=live.zorvik'],
+    ['tel:+821012345678', 'tel:+821012345678'],
     ['not a link', null],
     ['/relative/path', null],
   ])('the host opens %j outside as %j', (link, expected) => {

@@ -1,7 +1,10 @@
 // Links from the service or the host are outside input: each is parsed as an absolute address
 // and held to a scheme rule before any host call may open it; one that fails is dropped.
 
-/** Schemes that run code or reach the device's own data: never handed to the host. */
+/**
+ * Schemes that run code, reach the device's own data, prompt an app install (`itms-services:`)
+ * or show a page's own source: never handed to the host.
+ */
 const BLOCKED_SCHEMES = new Set([
   'javascript:',
   'data:',
@@ -11,6 +14,9 @@ const BLOCKED_SCHEMES = new Set([
   'intent:',
   'vbscript:',
   'about:',
+  'itms-services:',
+  'filesystem:',
+  'view-source:',
 ])
 
 /** The link as an absolute address; null when it is none. */
@@ -22,10 +28,14 @@ export function parseAbsoluteUrl(link: string): URL | null {
   }
 }
 
-/** An address another web view may open (it gets the bridge): secure web addresses only. */
+/**
+ * An address another web view may open (it gets the bridge): secure web addresses only, and none
+ * that carries a user name or password (whose host part misleads: "https://bank.test@evil.test").
+ */
 export function webViewUrl(link: string): string | null {
   const url = parseAbsoluteUrl(link)
-  return url?.protocol === 'https:' && url.hostname !== '' ? url.href : null
+  if (!url || url.protocol !== 'https:' || url.hostname === '') return null
+  return url.username === '' && url.password === '' ? url.href : null
 }
 
 /** A link the host may open outside the web view: any address but those of dangerous schemes. */

@@ -82,6 +82,30 @@ describe('the request headers', () => {
     expect(headers.get('zorvik-platform')).toBe('AND 14')
   })
 
+  it('drops the host headers that could not travel and sends the others', async () => {
+    host.getUserAgent = () =>
+      JSON.stringify({
+        'Bad Header': 'x',
+        'Zorvik-Ünicode': 'x',
+        'Zorvik-Note': 'two\nlines',
+        'Zorvik-Name': 'Zoë 🎥',
+        'Zorvik-Flags': { vip: true },
+        'Zorvik-Version': '7.1.0',
+        'Zorvik-Platform-Version': 14,
+      })
+    const { headers } = buildApiConfiguration('t1').baseOptions
+    expect(Object.keys(headers).filter((name) => name.startsWith('Zorvik-') || name.includes(' '))).toEqual([
+      'Zorvik-Api-Version',
+      'Zorvik-Version',
+      'Zorvik-Platform-Version',
+    ])
+    setApiConfiguration(buildApiConfiguration('t1'))
+    const seen = captureHeaders()
+    await createApi(AppConfigApi).getAppConfigs()
+    expect(seen[0]?.headers.get('zorvik-version')).toBe('7.1.0')
+    expect(seen[0]?.headers.get('zorvik-platform-version')).toBe('14')
+  })
+
   it('lets a host Content-Type replace the JSON default', () => {
     host.getUserAgent = () => JSON.stringify({ 'Content-Type': 'application/vnd.zorvik+json' })
     expect(buildApiConfiguration('t1').baseOptions.headers['Content-Type']).toBe(

@@ -6,10 +6,10 @@ type Scope = { ZorvikJs?: unknown }
 const scope = globalThis as Scope
 
 /** A fresh bridge module, as on a new page load, over the given host object (or none). */
-async function freshBridge(host?: object) {
+async function freshBridge(host?: unknown) {
   vi.resetModules()
   delete scope.ZorvikJs
-  if (host) scope.ZorvikJs = host
+  if (host !== undefined) scope.ZorvikJs = host
   return import('./bridgeWrapper')
 }
 
@@ -148,6 +148,82 @@ describe('the hostBridge wrapper', () => {
     console.log('shown')
     expect(log).toHaveBeenCalledWith('shown')
   })
+
+  const userAgent = () => '{"Zorvik-Platform":"AND"}'
+  const readOnly = (members: Record<string, unknown>) =>
+    Object.defineProperties(
+      {},
+      Object.fromEntries(
+        Object.entries(members).map(([name, value]) => [
+          name,
+          { value, writable: false, configurable: false, enumerable: true },
+        ]),
+      ),
+    )
+
+  it.each([
+    ['a frozen host', () => Object.freeze({ getUserAgent: userAgent, version: 3 })],
+    ['a host of read-only, fixed members', () => readOnly({ getUserAgent: userAgent, version: 3 })],
+  ])('wraps %s and reads its members', async (_name, makeHost) => {
+    const { initHostBridge } = await freshBridge(makeHost())
+    const bridge = initHostBridge('PRODUCTION') as Record<string, unknown> & { getUserAgent: () => unknown }
+    expect((bridge.getUserAgent() as JsonString).json).toEqual({ 'Zorvik-Platform': 'AND' })
+    expect(bridge.version).toBe(3)
+    expect(Object.keys(bridge)).toEqual(['getUserAgent', 'version'])
+    expect('getUserAgent' in bridge).toBe(true)
+  })
+
+  it('takes a member whose getter throws as absent', async () => {
+    const host = Object.defineProperties(
+      { close: () => 'closed' },
+      {
+        getUserAgent: {
+          enumerable: true,
+          get() {
+            throw new Error('host getter broke')
+          },
+        },
+      },
+    )
+    const { initHostBridge } = await freshBridge(host)
+    const bridge = initHostBridge('PRODUCTION')
+    expect(bridge.getUserAgent).toBeUndefined()
+    expect(bridge.close?.()).toBe('closed')
+    expect(Object.keys(bridge)).toEqual(['close', 'getUserAgent'])
+  })
+
+  it('takes a host whose every trap throws as one without members', async () => {
+    const broken = new Proxy(
+      {},
+      {
+        get: () => {
+          throw new Error('get')
+        },
+        has: () => {
+          throw new Error('has')
+        },
+        ownKeys: () => {
+          throw new Error('ownKeys')
+        },
+      },
+    )
+    const { initHostBridge } = await freshBridge(broken)
+    const bridge = initHostBridge('PRODUCTION')
+    expect(bridge.close).toBeUndefined()
+    expect('close' in bridge).toBe(false)
+    expect(Object.keys(bridge)).toEqual([])
+  })
+
+  it.each([42, 'ZorvikJs', true])(
+    'replaces a host value that is no object (%j) by an empty host',
+    async (value) => {
+      const { initHostBridge } = await freshBridge(value)
+      const bridge = initHostBridge('PRODUCTION')
+      expect(Object.keys(bridge)).toEqual([])
+      expect(bridge.close).toBeUndefined()
+      expect(scope.ZorvikJs).toEqual({})
+    },
+  )
 
   it('gives the first wrapper on a second call with other arguments', async () => {
     const host = { close: () => undefined }

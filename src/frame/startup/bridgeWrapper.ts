@@ -3,13 +3,7 @@
 import { captureException } from './crashReporter'
 import { ZorvikJsDummy, type DevBridgeConfig } from './devBridge'
 import { IS_LOCAL_OR_QA, type Environment } from './env'
-import {
-  getHostObject,
-  setHostObject,
-  type ZorvikJsCallbacks,
-  type ZorvikJsMethods,
-  type ZorvikJsObject,
-} from './hostObject'
+import { getHostObject, setHostObject, type ZorvikJsCallbacks, type ZorvikJsMethods } from './hostObject'
 import { JsonString } from './jsonString'
 
 /**
@@ -72,7 +66,7 @@ export function bridgeBoolean(result: unknown): boolean {
 export type HostCallOutcome = { threw: false; result: BridgeResult } | { threw: true }
 
 function callHostMember(
-  host: ZorvikJsObject,
+  host: object,
   member: (...args: unknown[]) => unknown,
   args: unknown[],
 ): HostCallOutcome {
@@ -84,31 +78,77 @@ function callHostMember(
   }
 }
 
-function createHostBridge(host: ZorvikJsObject): HostBridge {
+/** A member of the host object; a getter that throws gives nothing. */
+function readMember(host: object, name: PropertyKey): unknown {
+  try {
+    return Reflect.get(host, name)
+  } catch {
+    return undefined
+  }
+}
+
+function createHostBridge(host: object): HostBridge {
   // Members are looked up at call time, so methods the host adds later are found; enumeration
-  // and `in` go to the host object untouched (the start-up waits on them).
+  // and `in` go to the host object (the start-up waits on them).
   // One wrapper per host function, so a member read twice is the same function (safe in
   // effect dependencies).
   const wrapped = new WeakMap<object, (...args: unknown[]) => unknown>()
-  return new Proxy(host, {
-    get(target, name) {
-      const member: unknown = Reflect.get(target, name)
-      if (typeof member !== 'function') return member
-      let call = wrapped.get(member)
-      if (!call) {
-        call = (...args: unknown[]): unknown => {
-          const outcome = callHostMember(target, member as (...a: unknown[]) => unknown, args)
-          return outcome.threw ? undefined : outcome.result
-        }
-        wrapped.set(member, call)
+  const get = (name: PropertyKey): unknown => {
+    const member = readMember(host, name)
+    if (typeof member !== 'function') return member
+    let call = wrapped.get(member)
+    if (!call) {
+      call = (...args: unknown[]): unknown => {
+        const outcome = callHostMember(host, member as (...a: unknown[]) => unknown, args)
+        return outcome.threw ? undefined : outcome.result
       }
-      return call
+      wrapped.set(member, call)
+    }
+    return call
+  }
+  // The proxy stands over a blank object of its own, not over the host: a proxy must give the
+  // very value of every read-only, fixed member of its target, so over a frozen host (or one
+  // with such members) each wrapped method would throw. Whatever of the host cannot be read
+  // (a getter or a trap that throws) counts as absent.
+  return new Proxy(Object.create(null) as object, {
+    get: (_blank, name) => get(name),
+    has(_blank, name) {
+      try {
+        return Reflect.has(host, name)
+      } catch {
+        return false
+      }
     },
+    ownKeys() {
+      try {
+        return Reflect.ownKeys(host)
+      } catch {
+        return []
+      }
+    },
+    getOwnPropertyDescriptor(_blank, name) {
+      let own: PropertyDescriptor | undefined
+      try {
+        own = Reflect.getOwnPropertyDescriptor(host, name)
+      } catch {
+        return undefined
+      }
+      // Reported as changeable: the blank target holds no such member.
+      return (
+        own && { value: get(name), writable: false, enumerable: own.enumerable ?? false, configurable: true }
+      )
+    },
+    // The bridge is read, never written: the host's members are its own, and callbacks go on
+    // the global host object itself.
+    set: () => false,
+    defineProperty: () => false,
+    deleteProperty: () => false,
+    preventExtensions: () => false,
   }) as HostBridge
 }
 
 let wrapper: HostBridge | undefined
-let wrappedHost: ZorvikJsObject | undefined
+let wrappedHost: object | undefined
 
 /**
  * Calls a host method as `hostBridge` does (a throw is reported, the answer converted), for the
@@ -119,7 +159,7 @@ export function attemptHostCall<K extends keyof ZorvikJsMethods>(
   name: K,
   ...args: Parameters<ZorvikJsMethods[K]>
 ): HostCallOutcome | undefined {
-  const member: unknown = wrappedHost ? Reflect.get(wrappedHost, name) : undefined
+  const member: unknown = wrappedHost ? readMember(wrappedHost, name) : undefined
   if (!wrappedHost || typeof member !== 'function') return undefined
   return callHostMember(wrappedHost, member as (...a: unknown[]) => unknown, args)
 }
@@ -142,6 +182,7 @@ export function initHostBridge(
   // The build's own setting first: a production build leaves the development bridge out.
   if (IS_LOCAL_OR_QA && isLocalOrQa && !getHostObject()) setHostObject(new ZorvikJsDummy(config))
   if (!getHostObject()) setHostObject({})
+  // A host value that is no object (and could not be replaced) gives a bridge with no members.
   wrappedHost = getHostObject() ?? {}
   wrapper = createHostBridge(wrappedHost)
   return wrapper

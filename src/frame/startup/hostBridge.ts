@@ -12,15 +12,28 @@ export const hostBridge: HostBridge = initHostBridge(APP_ENV, {
   ...(DEV_HOST_APP_CONFIGS ? { appConfigs: DEV_HOST_APP_CONFIGS } : {}),
 })
 
-/** The host's headers of this moment (not cached); {} before the host answers or without a window. */
+// A header name is a token of the HTTP grammar; a value holds no line break or NUL and no
+// character beyond Latin-1. The browser refuses to send any other, and refuses the whole request
+// with it.
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/
+// eslint-disable-next-line no-control-regex
+const UNSENDABLE_VALUE = /[\r\n\0]|[^\u0000-\u00ff]/
+
+/**
+ * The host's headers of this moment (not cached); {} before the host answers or without a
+ * window. A header that could not travel (a name with a blank, a value that is not a text or
+ * number, or holds a line break) is dropped, so the others still go.
+ */
 export function getHostHeaders(): HostHeaders {
   if (IS_SERVER || typeof hostBridge.getUserAgent !== 'function') return {}
   const headers = bridgeObject(hostBridge.getUserAgent())
   if (!headers) return {}
-  // Only texts and numbers can travel as header values.
   const result: HostHeaders = {}
   for (const [name, value] of Object.entries(headers)) {
-    if (typeof value === 'string' || typeof value === 'number') result[name] = value
+    if (!HEADER_NAME.test(name)) continue
+    if (typeof value === 'number' || (typeof value === 'string' && !UNSENDABLE_VALUE.test(value))) {
+      result[name] = value
+    }
   }
   return result
 }

@@ -89,15 +89,31 @@ export interface HostHeaders {
   [header: string]: string | number | undefined
 }
 
-type HostScope = { ZorvikJs?: ZorvikJsObject | null }
+type HostScope = { ZorvikJs?: unknown }
 
-/** The global host object as it is right now (the host injects it before the page's scripts run). */
+/**
+ * The global host object as it is right now (the host injects it before the page's scripts
+ * run). A value that is no object, or a global that cannot be read, counts as no host object.
+ */
 export function getHostObject(): ZorvikJsObject | undefined {
-  return (globalThis as HostScope).ZorvikJs ?? undefined
+  let host: unknown
+  try {
+    host = (globalThis as HostScope).ZorvikJs
+  } catch {
+    return undefined
+  }
+  return (typeof host === 'object' && host !== null) || typeof host === 'function'
+    ? (host as ZorvikJsObject)
+    : undefined
 }
 
-export function setHostObject(host: ZorvikJsObject): void {
-  ;(globalThis as HostScope).ZorvikJs = host
+/** Puts a host object in place; false when the global cannot be written (a fixed property). */
+export function setHostObject(host: ZorvikJsObject): boolean {
+  try {
+    return Reflect.set(globalThis, 'ZorvikJs', host)
+  } catch {
+    return false
+  }
 }
 
 /** Whether a global `ZorvikJs` object exists. */

@@ -7,6 +7,7 @@ import { LiveListEvent, logEvent } from './analytics'
 import styles from './StartLiveButton.module.css'
 import type { HomeTab } from './tabs/homeTabs'
 import { useLiveListTabs, type LiveListTab } from './tabs/LiveListTabsContext'
+import { guardTaps } from '@/ui/tapGuard'
 import { throttle } from '@/ui/throttle'
 
 const START_LIVE_SCROLL_THROTTLE_MS = 50
@@ -30,6 +31,12 @@ function LiveIcon() {
     </SvgIcon>
   )
 }
+
+// A second tap while the host opens the live set-up asks for nothing.
+const startLive = guardTaps(() => {
+  logEvent(LiveListEvent.CLICK_STARTLIVE)
+  if (typeof hostBridge.navigate === 'function') hostBridge.navigate('LIVE')
+})
 
 /**
  * Floats above the listings and steps aside while the user scrolls down a list; on the ranking
@@ -68,16 +75,11 @@ export function StartLiveButton() {
     }
   }, [currentTab, container, edgeRef])
 
-  const onClick = () => {
-    logEvent(LiveListEvent.CLICK_STARTLIVE)
-    if (typeof hostBridge.navigate === 'function') hostBridge.navigate('LIVE')
-  }
-
   return (
     <button
       type="button"
       className={cx(styles.button, hidden && styles.hidden)}
-      onClick={onClick}
+      onClick={startLive}
       aria-hidden={hidden || undefined}
       tabIndex={hidden ? -1 : undefined}
     >

@@ -98,6 +98,17 @@ describe('followBannerLink', () => {
     expect(new URLSearchParams(query).get('contestId')).toBe(contest)
   })
 
+  it.each(['NYROLIVE://ZORVIK/only-banner-to-contest/42', 'NyroLive://Zorvik/only-banner-to-contest/42'])(
+    'reads the app’s scheme and host in any case: %s opens contest 42',
+    (link) => {
+      const bridge = recordingHost()
+      const changeTabCallback = vi.fn()
+      followBannerLink(banner('URL_SCHEME', link), { changeTabCallback })
+      expect(changeTabCallback).toHaveBeenCalledWith('ranking', '?contestId=42')
+      expect(bridge.openExternalUrl).not.toHaveBeenCalled()
+    },
+  )
+
   it('hands other scheme links to the host outside the web view', () => {
     const bridge = recordingHost()
     followBannerLink(banner('URL_SCHEME', 'https://www.zorvik.live/rules'), { changeTabCallback: vi.fn() })
@@ -109,6 +120,9 @@ describe('followBannerLink', () => {
     ['WEBVIEW', 'javascript:alert(document.cookie)'],
     ['URL_SCHEME', 'javascript:alert(1)'],
     ['URL_SCHEME', 'intent://evil#Intent;end'],
+    ['URL_SCHEME', 'itms-services://?action=download-manifest&url=https://evil.test/a.plist'],
+    ['URL_SCHEME', 'view-source:https://www.zorvik.live/'],
+    ['WEBVIEW', 'https://www.zorvik.live@evil.test/'],
     ['ACTION', '/joinuser/1;close'],
     ['POPUP', 'https://help.zorvik.live/'],
     ['WEBVIEW', ''],

@@ -5,8 +5,20 @@ import type { BannerInfo } from '@/api/models'
 import { externalUrl, parseAbsoluteUrl, webViewUrl } from '@/frame/links'
 import { hostBridge } from '@/frame/startup/hostBridge'
 
-/** A banner that opens a contest's ranking: the contest id follows this prefix. */
-const CONTEST_LINK_PREFIX = 'nyrolive://zorvik/only-banner-to-contest/'
+/**
+ * A banner that opens a contest's ranking: the contest id follows this prefix. Its scheme and
+ * host are compared in any case, as addresses compare them; the path as written.
+ */
+const CONTEST_LINK_ORIGIN = 'nyrolive://zorvik'
+const CONTEST_LINK_PATH = '/only-banner-to-contest/'
+
+/** The contest id of a contest banner's link; null for any other link. */
+function contestIdOf(link: string): string | null {
+  const origin = link.slice(0, CONTEST_LINK_ORIGIN.length)
+  if (origin.toLowerCase() !== CONTEST_LINK_ORIGIN) return null
+  const rest = link.slice(CONTEST_LINK_ORIGIN.length)
+  return rest.startsWith(CONTEST_LINK_PATH) ? rest.slice(CONTEST_LINK_PATH.length) : null
+}
 const CONTEST_RANKING_ACTION = '/live/ranking?contestId='
 
 const USER_ID = /^\d{1,19}$/
@@ -62,8 +74,8 @@ export function followBannerLink(banner: BannerInfo, actions: BannerLinkActions)
       return
     }
     case BannerInfoConst.BANNER_LINK_TYPE_URL_SCHEME: {
-      if (link.startsWith(CONTEST_LINK_PREFIX)) {
-        const contestId = link.slice(CONTEST_LINK_PREFIX.length)
+      const contestId = contestIdOf(link)
+      if (contestId !== null) {
         runBannerActionLink(CONTEST_RANKING_ACTION + encodeURIComponent(contestId), actions)
         return
       }

@@ -96,9 +96,7 @@ export const LiveRoomCard = memo(function LiveRoomCard({
   const vipBadge = presentElements(host.badges).find((badge) => badge.type === BadgeConst.BADGE_TYPE_VIP)
 
   const onTap = (event: MouseEvent<HTMLButtonElement>) => {
-    if (!roomId) return
-    onClick?.(event)
-    enterLiveRoom(roomId, category)
+    enterLiveRoom(roomId, category, onClick && (() => onClick(event)))
   }
 
   return (

@@ -59,8 +59,9 @@ export const RecommendedHostRow = memo(function RecommendedHostRow({ room }: Rec
   })
 
   const onEnter = () => {
-    logEvent(LiveListEvent.JOIN_FOLLOWING_RECOMMENDED, { room_id: String(room.roomId) })
-    enterLiveRoom(room.roomId, 'FOLLOWING')
+    enterLiveRoom(room.roomId, 'FOLLOWING', () =>
+      logEvent(LiveListEvent.JOIN_FOLLOWING_RECOMMENDED, { room_id: String(room.roomId) }),
+    )
   }
 
   return (

@@ -26,6 +26,20 @@ describe('home tabs from the host feature configs', () => {
     ['no known type at all gives every tab', entries('LIVE_NOW'), 0, ALL, 'FOR_YOU'],
     ['an empty list gives every tab', [], 0, ALL, 'FOR_YOU'],
     ['lower-case types are not ours', entries('trending', 'RANKING'), 0, ['RANKING'], 'RANKING'],
+    [
+      'a type named twice shows once, where first named',
+      entries('TRENDING', 'FOR_YOU', 'TRENDING', 'FOR_YOU'),
+      2,
+      ['TRENDING', 'FOR_YOU'],
+      'TRENDING',
+    ],
+    [
+      'ten thousand entries of two types give two tabs',
+      entries(...Array.from({ length: 10_000 }, (_, index) => (index % 2 ? 'NEWBIE' : 'RANKING'))),
+      9_999,
+      ['RANKING', 'NEWBIE'],
+      'NEWBIE',
+    ],
   ])('%s', (_name, homeTabs, landingHomeTabIndex, tabs, landingTab) => {
     expect(buildHomeTabConfig({ homeTab: { homeTabs, landingHomeTabIndex } })).toEqual({ tabs, landingTab })
   })

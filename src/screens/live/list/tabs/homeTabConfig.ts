@@ -13,16 +13,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The tabs from the host's feature configs (`homeTab`): types we do not know are dropped. With
- * no usable configuration, or one that leaves no known tab, every tab shows in its usual order
- * (an empty tab row would leave the home tab blank).
+ * The tabs from the host's feature configs (`homeTab`): types we do not know are dropped, and a
+ * type named again shows only where it was first named (each tab has one panel). With no usable
+ * configuration, or one that leaves no known tab, every tab shows in its usual order (an empty
+ * tab row would leave the home tab blank).
  */
 export function buildHomeTabConfig(rawFeatureConfigs: unknown): HomeTabConfig {
   const homeTab = isRecord(rawFeatureConfigs) ? rawFeatureConfigs.homeTab : undefined
   const entries =
     isRecord(homeTab) && Array.isArray(homeTab.homeTabs) ? (homeTab.homeTabs as unknown[]) : undefined
   const types = entries?.map((entry) => (isRecord(entry) ? entry.type : undefined))
-  const tabs = types?.filter(isHomeTab) ?? []
+  const tabs = [...new Set(types?.filter(isHomeTab))]
   if (tabs.length === 0) return { tabs: ALL_HOME_TABS, landingTab: ALL_HOME_TABS[0]! }
 
   const index = isRecord(homeTab) ? homeTab.landingHomeTabIndex : undefined
