@@ -81,6 +81,23 @@ describe('scrubbing before anything leaves the page', () => {
     })
   })
 
+  it.each([
+    ['host failed: {"accessToken":"tok-1","step":2}', 'host failed: {"accessToken":"[Filtered]","step":2}'],
+    ['{ "RefreshToken" : "ref-2" }', '{ "RefreshToken" : "[Filtered]" }'],
+    ["{'password': 'pw-3'}", "{'password': '[Filtered]'}"],
+    ['{"deviceId":40414243,"ok":true}', '{"deviceId":"[Filtered]","ok":true}'],
+    ['{"Zorvik-Device-Id":"dev-5"}', '{"Zorvik-Device-Id":"[Filtered]"}'],
+    ['{"authorization":"Bearer abc"}', '{"authorization":"[Filtered]"}'],
+    ['"{\\"token\\":\\"tok-6\\"}"', '"{\\"token\\":\\"[Filtered]\\"}"'],
+    ['{"tokenType":"bearer","displayName":"Token"}', '{"tokenType":"bearer","displayName":"Token"}'],
+  ])('removes JSON-style secrets from texts: %s', (text, expected) => {
+    expect(scrubValue({ message: text })).toEqual({ message: expected })
+  })
+
+  it('drops the device id and tokens of any case from objects', () => {
+    expect(scrubValue({ DeviceId: 'd', device_id: 'd', ACCESSTOKEN: 't', kept: 1 })).toEqual({ kept: 1 })
+  })
+
   it('survives cyclic context', () => {
     const cyclic: Record<string, unknown> = { name: 'loop' }
     cyclic.self = cyclic
@@ -130,6 +147,17 @@ describe('captureException', () => {
     expect(sent.request).toEqual({})
     expect(send).toHaveBeenCalledWith(failure, { extra: { step: 'start' } })
   })
+
+  it('scrubs what the host throws before the library sees it, whatever its shape', async () => {
+    const send = vi.fn()
+    vi.doMock('@sentry/react', () => ({ init: vi.fn(), captureException: send }))
+    const { captureException } = await reporterWith({ CRASH_REPORT_DSN: 'https://key@crash.test/1' })
+    captureException({ accessToken: 'tok-7', deviceId: 'dev-8', reason: 'failed {"token":"tok-9"}' })
+    captureException(new Error('answer was {"refreshToken":"ref-10"}'))
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(2))
+    expect(send.mock.calls[0]![0]).toEqual({ reason: 'failed {"token":"[Filtered]"}' })
+    expect((send.mock.calls[1]![0] as Error).message).toBe('answer was {"refreshToken":"[Filtered]"}')
+  })
 })
 
 describe('the crash report of a failed service call', () => {
@@ -164,6 +192,9 @@ describe('the crash report of a failed service call', () => {
         },
       }
     })
+    // The library is large: loaded here first, so that the reporter's own load of it below finds
+    // it ready, however busy the machine.
+    await import('./crashReportLibrary')
     const { initCrashReporter } = await import('./crashReporter')
     initCrashReporter()
     await vi.waitFor(() => expect(close).toBeDefined())

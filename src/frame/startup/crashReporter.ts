@@ -15,16 +15,22 @@ let started = false
 let reporter: Reporter | undefined
 let queue: Array<{ error: unknown; context: CrashContext | undefined }> = []
 
-// Keys whose values never leave the page: credentials, cookies and whole header sets.
+// Keys whose values never leave the page: credentials, the device's id, cookies and whole
+// header sets.
 const SECRET_KEYS =
-  /^(authorization|proxy-authorization|cookies?|set-cookie|headers|token|access_?token|refresh_?token|accesstoken|password|x-zorvik-agent)$/i
+  /^(authorization|proxy-authorization|cookies?|set-cookie|headers|token|access_?token|refresh_?token|password|device_?id|zorvik-device-id|x-zorvik-agent)$/i
+// The same secrets written as JSON inside a text (a host's error message quoting its answer):
+// the quoted name, its colon, then a quoted value (quotes escaped or not) or a bare one.
+const JSON_SECRET =
+  /(\\*["'])(access_?token|refresh_?token|token|authorization|password|device_?id|zorvik-device-id)\1(\s*:\s*)(?:\1(?:(?!\1)[^\n])*\1|[^\s,}\]]+)/gi
 // Request bodies: `data` of a request config (axios) or of a request entry, and raw bodies.
 const BODY_KEYS = /^(body|request_?body|data)$/i
 const BODY_PARENTS = /^(config|request)$/i
 
-/** Removes bearer values and "token" cookie or query values from a text. */
+/** Removes bearer values, "token" cookie or query values and JSON-style secrets from a text. */
 function scrubText(text: string): string {
   return text
+    .replace(JSON_SECRET, `$1$2$1$3$1${FILTERED}$1`)
     .replace(/(bearer\s+)[^\s"',;]+/gi, `$1${FILTERED}`)
     .replace(/((?:^|[\s;?&,"'])(?:access_?|refresh_?)?token=)[^\s;&"',]*/gi, `$1${FILTERED}`)
 }
@@ -38,7 +44,7 @@ export function scrubValue(value: unknown, parentKey = '', seen = new WeakSet<ob
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, parentKey, seen, depth + 1))
   if (value instanceof Error) {
     const copy = new Error(scrubText(value.message))
-    copy.name = value.name
+    if (copy.name !== value.name) copy.name = value.name
     if (value.stack) copy.stack = scrubText(value.stack)
     return copy
   }
@@ -71,7 +77,12 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
 }
 
 function send(target: Reporter, error: unknown, context: CrashContext | undefined): void {
-  target.captureException(error, context ? { extra: scrubValue(context) as CrashContext } : undefined)
+  // Scrubbed here as well as before sending: what the host throws may be any object, whose
+  // fields the library would copy into the report as they are.
+  target.captureException(
+    scrubValue(error),
+    context ? { extra: scrubValue(context) as CrashContext } : undefined,
+  )
 }
 
 /**
