@@ -12,6 +12,7 @@
 //      alone) that ask for the same listing and draw the same cards, and their ratios;
 //   4. the Lighthouse mobile scores of every route (performance, best practices, accessibility;
 //      FCP, LCP, TBT), the site served by the same static server, compression on.
+//   5. in the same browser, a tab switch of the live list with 1,000 cards scrolled in.
 // It asserts nothing and exits by itself; compare its tables between commits.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
@@ -24,6 +25,7 @@ import { build as viteBuild } from 'vite'
 import { buildMinimalPages, MINIMAL_PAGES } from './benchMinimalPages.mjs'
 import { serveStatic } from './serve.mjs'
 import { startDouble } from './double.mjs'
+import { measureTabSwitch, printTabSwitch } from './benchTabSwitch.mjs'
 
 const OUT_DIR = 'dist-bench'
 const SITE_PORT = Number(process.env.BENCH_SITE_PORT ?? 4430)
@@ -458,6 +460,17 @@ async function measureLoads() {
       }
       results.push({ ...target, runs: runs.site, beside: runs, failure })
     }
+    try {
+      results.tabSwitch = await measureTabSwitch({
+        browser,
+        siteUrl: `http://127.0.0.1:${SITE_PORT}`,
+        doubleOrigin: `http://127.0.0.1:${DOUBLE_PORT}`,
+        answers: hostAnswers,
+        actions: HOST_ACTIONS,
+      })
+    } catch (error) {
+      results.tabSwitch = { failure: error instanceof Error ? error.message.split('\n')[0] : String(error) }
+    }
   } finally {
     await browser.close()
     await closeAll([site, double])
@@ -656,7 +669,9 @@ setTimeout(() => {
 printSizes(measureSizes(await build()))
 if (!process.env.BENCH_SIZES_ONLY) {
   await buildMinimalPages(root, outDir)
-  printLoads(await measureLoads())
+  const loads = await measureLoads()
+  printLoads(loads)
+  if (loads.tabSwitch) printTabSwitch(loads.tabSwitch, table)
   if (!process.env.BENCH_SKIP_LIGHTHOUSE) printLighthouse(await measureLighthouse())
 }
 // The double's module runner may hold handles open; every server is closed, so leave now.

@@ -1,7 +1,9 @@
+import { memo, useMemo, type CSSProperties } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { LiveRoomListItem } from '@/api/models'
 import { cx } from '@/ui/cx'
 import { LiveListEvent, logEvent } from '../analytics'
+import { cardAspectRatio } from '../LiveRoomCard/cardAspectRatio'
 import { LiveRoomCard } from '../LiveRoomCard/LiveRoomCard'
 import { PlatformSpinner } from '../PullToRefresh/PlatformSpinner'
 import styles from './listingParts.module.css'
@@ -23,25 +25,94 @@ interface RoomGridProps {
   className?: string
 }
 
-/** Rooms as cards, two to a row; a tap tells analytics before the host enters the room. */
-export function RoomGrid({ rooms, category, tabType, className }: RoomGridProps) {
+/** One card of a grid; its own tap handler, so a card is rendered again only when its room changes. */
+const GridCard = memo(function GridCard({
+  room,
+  category,
+  tabType,
+}: {
+  room: LiveRoomListItem
+  category: string
+  tabType: string
+}) {
   return (
-    <div className={cx(styles.grid, className)}>
-      {rooms
-        ? rooms.map((room, index) => (
-            <LiveRoomCard
-              key={room.roomId ?? `room-${index}`}
-              live={room}
-              category={category}
-              onClick={() =>
-                logEvent(LiveListEvent.JOIN_LIVE_NOW, { room_id: String(room.roomId), tab_type: tabType })
-              }
-            />
-          ))
-        : GRID_PLACEHOLDER_LIST.map((index) => <LiveRoomCard key={index} category={category} />)}
+    <LiveRoomCard
+      live={room}
+      category={category}
+      onClick={() =>
+        logEvent(LiveListEvent.JOIN_LIVE_NOW, { room_id: String(room.roomId), tab_type: tabType })
+      }
+    />
+  )
+})
+
+/** Rooms per block of the grid: the unit the browser lays out, or skips while out of view. */
+const BLOCK_SIZE = 20
+
+const CardBlock = memo(function CardBlock({
+  rooms,
+  first,
+  category,
+  tabType,
+}: {
+  rooms: readonly LiveRoomListItem[]
+  first: number
+  category: string
+  tabType: string
+}) {
+  return (
+    <div className={styles.block} style={{ '--block-rows': Math.ceil(rooms.length / 2) } as CSSProperties}>
+      {rooms.map((room, index) => (
+        <GridCard
+          key={room.roomId ?? `room-${first + index}`}
+          room={room}
+          category={category}
+          tabType={tabType}
+        />
+      ))}
     </div>
   )
+})
+
+function blocksOf(rooms: readonly LiveRoomListItem[]): (readonly LiveRoomListItem[])[] {
+  const blocks: (readonly LiveRoomListItem[])[] = []
+  for (let first = 0; first < rooms.length; first += BLOCK_SIZE)
+    blocks.push(rooms.slice(first, first + BLOCK_SIZE))
+  return blocks
 }
+
+/**
+ * Rooms as cards, two to a row; a tap tells analytics before the host enters the room. A listing
+ * holds every room the service sent, however many, so the cards come in blocks that the browser
+ * neither lays out nor paints while they are out of view. Memoised: a tab switch re-renders the
+ * panels, and a grid of a thousand cards must not follow.
+ */
+export const RoomGrid = memo(function RoomGrid({ rooms, category, tabType, className }: RoomGridProps) {
+  const blocks = useMemo(() => (rooms ? blocksOf(rooms) : undefined), [rooms])
+  // The cards' shape gives the blocks their size before they are first laid out.
+  const shape = { '--card-ratio': cardAspectRatio('medium') } as CSSProperties
+  return (
+    <div className={cx(styles.grid, className)} style={shape}>
+      {blocks ? (
+        blocks.map((block, index) => (
+          <CardBlock
+            key={index}
+            rooms={block}
+            first={index * BLOCK_SIZE}
+            category={category}
+            tabType={tabType}
+          />
+        ))
+      ) : (
+        <div className={styles.block}>
+          {GRID_PLACEHOLDER_LIST.map((index) => (
+            <LiveRoomCard key={index} category={category} />
+          ))}
+        </div>
+      )}
+    </div>
+  )
+})
 
 /** Under a list while its next page loads. */
 export function LoadMoreRow() {
