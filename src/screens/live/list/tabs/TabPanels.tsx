@@ -2,6 +2,7 @@ import { memo, type ComponentType } from 'react'
 import type { LiveListPanelProps } from './panelProps'
 import type { HomeTab } from './homeTabs'
 import { useLiveListTabs } from './LiveListTabsContext'
+import { cx } from '@/ui/cx'
 import styles from './TabPanels.module.css'
 
 export type PanelComponents = Record<HomeTab, ComponentType<LiveListPanelProps>>
@@ -13,7 +14,8 @@ interface TabPanelsProps {
 /**
  * The row of panels under the header, one viewport-wide section per created tab in shown
  * order. Panels are created on first visit and never dropped, so each keeps its scroll
- * position, data and carousel while another tab shows.
+ * position, data and carousel while another tab shows; the browser keeps their rendering but
+ * skips restyling and laying out what is not shown.
  */
 export const TabPanels = memo(function TabPanels({ panels }: TabPanelsProps) {
   const { config, currentTab, liveListTabs, tabScrollAmount } = useLiveListTabs()
@@ -29,7 +31,7 @@ export const TabPanels = memo(function TabPanels({ panels }: TabPanelsProps) {
           <section
             key={tab}
             ref={container}
-            className={styles.section}
+            className={cx(styles.section, !isActive && styles.away)}
             style={shift}
             data-tab-panel={tab}
             aria-hidden={isActive ? undefined : true}
