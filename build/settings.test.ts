@@ -13,6 +13,8 @@ describe('build settings', () => {
       CRASH_REPORT_DSN: '',
       CRASH_REPORT_SAMPLE_RATE: 0.02,
       HELP_CENTRE_REQUEST_URL: 'https://help.zorvik.live/hc/requests/new?ticket_form_id=4410283',
+      PRIVACY_POLICY_URL: 'https://www.zorvik.live/ko/privacy-policy',
+      MAIL_DOMAINS: ['naver.com', 'gmail.com', 'daum.net', 'kakao.com'],
       DEV_HOST_APP_CONFIGS: null,
     })
   })
@@ -39,6 +41,28 @@ describe('build settings', () => {
       expect(() => readBuildSettings('production', { HELP_CENTRE_REQUEST_URL: wrong })).toThrow(
         /HELP_CENTRE_REQUEST_URL must be an https address/,
       )
+    }
+  })
+
+  it('takes a privacy-policy address only when it is https', () => {
+    const address = 'https://legal.example.com/ko/privacy'
+    expect(readBuildSettings('production', { PRIVACY_POLICY_URL: address }).PRIVACY_POLICY_URL).toBe(address)
+    expect(() => readBuildSettings('production', { PRIVACY_POLICY_URL: 'http://legal.example.com' })).toThrow(
+      /PRIVACY_POLICY_URL must be an https address/,
+    )
+  })
+
+  it('takes four lower-case mail domains', () => {
+    expect(
+      readBuildSettings('production', { MAIL_DOMAINS: 'a.kr, b.com,c.net,mail.d.co.kr' }).MAIL_DOMAINS,
+    ).toEqual(['a.kr', 'b.com', 'c.net', 'mail.d.co.kr'])
+    for (const wrong of [
+      'a.kr,b.com,c.net',
+      'a.kr,b.com,c.net,D.com',
+      'a.kr,b.com,c.net,x"/><b>',
+      'a.kr,,b.com,c.net',
+    ]) {
+      expect(() => readBuildSettings('production', { MAIL_DOMAINS: wrong })).toThrow(/MAIL_DOMAINS must be 4/)
     }
   })
 

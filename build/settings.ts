@@ -12,6 +12,10 @@ export interface BuildSettings {
   CRASH_REPORT_SAMPLE_RATE: number
   /** The help centre's new-request form for wallet requests, opened from the cash-out history. */
   HELP_CENTRE_REQUEST_URL: string
+  /** The product's Korean privacy-policy page, opened from the Toss form's consent notice. */
+  PRIVACY_POLICY_URL: string
+  /** The four common mail domains the Toss form's e-mail field offers. */
+  MAIL_DOMAINS: string[]
   /**
    * LOCAL and QA only: merged over the development bridge's example app configs (the local
    * preview's setups switch payout providers and conversion this way); null elsewhere.
@@ -22,6 +26,11 @@ export interface BuildSettings {
 const APP_ENVS = ['PRODUCTION', 'QA', 'LOCAL'] as const
 
 const DEFAULT_HELP_CENTRE_REQUEST_URL = 'https://help.zorvik.live/hc/requests/new?ticket_form_id=4410283'
+const DEFAULT_PRIVACY_POLICY_URL = 'https://www.zorvik.live/ko/privacy-policy'
+const DEFAULT_MAIL_DOMAINS = 'naver.com,gmail.com,daum.net,kakao.com'
+const MAIL_DOMAIN_COUNT = 4
+// Lower-case host names: the e-mail rule the form checks takes nothing else after the "@".
+const MAIL_DOMAIN = /^[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,}$/
 
 /** An address the host opens outside the web view: a build that names anything but https fails. */
 function secureAddress(name: string, value: string): string {
@@ -33,6 +42,15 @@ function secureAddress(name: string, value: string): string {
   }
   if (url.protocol !== 'https:') throw new Error(`${name} must be an https address, not "${value}"`)
   return url.href
+}
+
+/** Four mail domains, comma-separated; a build given another count or a malformed name fails. */
+function mailDomains(text: string): string[] {
+  const domains = text.split(',').map((domain) => domain.trim())
+  if (domains.length !== MAIL_DOMAIN_COUNT || !domains.every((domain) => MAIL_DOMAIN.test(domain))) {
+    throw new Error(`MAIL_DOMAINS must be ${MAIL_DOMAIN_COUNT} lower-case mail domains, not "${text}"`)
+  }
+  return domains
 }
 
 function devHostAppConfigs(appEnv: BuildSettings['APP_ENV'], text: string | undefined) {
@@ -67,6 +85,11 @@ export function readBuildSettings(mode: string, env: NodeJS.ProcessEnv): BuildSe
       'HELP_CENTRE_REQUEST_URL',
       env.HELP_CENTRE_REQUEST_URL || DEFAULT_HELP_CENTRE_REQUEST_URL,
     ),
+    PRIVACY_POLICY_URL: secureAddress(
+      'PRIVACY_POLICY_URL',
+      env.PRIVACY_POLICY_URL || DEFAULT_PRIVACY_POLICY_URL,
+    ),
+    MAIL_DOMAINS: mailDomains(env.MAIL_DOMAINS || DEFAULT_MAIL_DOMAINS),
     DEV_HOST_APP_CONFIGS: devHostAppConfigs(appEnv, env.DEV_HOST_APP_CONFIGS),
   }
 }

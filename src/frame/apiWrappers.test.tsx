@@ -150,6 +150,18 @@ describe('network loss', () => {
     expect(pageError?.onRetry).toBeTypeOf('function')
     expect(capture).not.toHaveBeenCalled()
   })
+
+  it('goes to the caller alone when the caller takes it, and nothing else runs', async () => {
+    server.use(http.get(URL, () => HttpResponse.error()))
+    const onNetworkLoss = vi.fn()
+    const onError = vi.fn()
+    const { outcome, pageError } = await callOnce({ onNetworkLoss, onError })
+    expect(onNetworkLoss).toHaveBeenCalledWith(outcome.error)
+    expect((outcome.error as AxiosError).code).toBe('ERR_NETWORK')
+    expect(pageError).toBeNull()
+    expect(onError).not.toHaveBeenCalled()
+    expect(capture).not.toHaveBeenCalled()
+  })
 })
 
 describe('expired token', () => {

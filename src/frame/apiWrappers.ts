@@ -22,6 +22,11 @@ export interface ApiErrorOptions {
   errorMessage?: string | ((error: unknown) => string | undefined)
   /** Called instead of setting the page error. */
   onError?: (error: unknown, setError: (error: PageError) => void) => void
+  /**
+   * Takes a network loss instead of the connection-lost page error, which replaces the screen:
+   * for calls sent from a form whose typed values must survive the failure.
+   */
+  onNetworkLoss?: (error: unknown) => void
 }
 
 type ApiCall<A, T> = (argument: A) => Promise<AxiosResponse<T>>
@@ -50,6 +55,10 @@ export async function handleApiError(
 ): Promise<boolean> {
   const failure = readFailure(error)
   if (failure.isNetworkLoss) {
+    if (options.onNetworkLoss) {
+      options.onNetworkLoss(error)
+      return false
+    }
     setError({
       message: NETWORK_LOST_KEY,
       onRetry: () => {
@@ -140,7 +149,7 @@ function useWrapped<A, T>(call: ApiCall<A, T>, options?: ApiErrorOptions): (argu
     (argument: A) => apiCallFn(call, handle, options)(argument),
     // Callers pass inline functions and option objects; the latest ones are used on each call.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [call, handle, options?.skipHandleError, options?.errorMessage, options?.onError],
+    [call, handle, options?.skipHandleError, options?.errorMessage, options?.onError, options?.onNetworkLoss],
   )
 }
 

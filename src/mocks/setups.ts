@@ -60,6 +60,15 @@ export const NAMED_SETUPS = {
     about: 'Korean user whose saved information lacks the phone number: the update form',
     state: { profile: { country: 'KR' }, toss: 'WITHOUT_PHONE' },
   },
+  'kr-toss-unverified': {
+    about: 'Korean user without withdraw information whose identity check answers "not verified"',
+    state: { profile: { country: 'KR' }, toss: 'NONE', consent: true, identity: 'REFUSED' },
+  },
+  'kr-toss-refused': {
+    about: 'Korean user without withdraw information whose details the service refuses (holder mismatch)',
+    state: { profile: { country: 'KR' }, toss: 'NONE', consent: true },
+    faults: [{ operation: 'createTossWithdrawInfo', status: 400, code: 350_013 }],
+  },
   'kr-toss-off': {
     about: 'Korean user while Toss is switched off: the maintenance message',
     state: { profile: { country: 'KR' } },

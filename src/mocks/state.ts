@@ -37,6 +37,8 @@ export interface ScopeState {
   consent: boolean
   payoneerAccount?: PayoneerAccount
   toss?: StoredTossInfo
+  /** The identity check answers `success` false to every identity. */
+  identityRefused: boolean
   /** Newest first. */
   payoutRequests: PayoutRequestInfo[]
   /** Newest first. */
@@ -105,6 +107,8 @@ export interface ScopeSetup {
   payoneerAccount?: PayoneerAccountState | 'NONE'
   /** The saved Toss withdraw information ("COMPLETE" at first). */
   toss?: TossPreset
+  /** "REFUSED": the identity check answers `success` false whatever is sent ("VERIFIED" at first). */
+  identity?: 'VERIFIED' | 'REFUSED'
   /**
    * Operation names whose lists answer empty, e.g. "searchLiveRoomsForListing", "getBanners",
    * "getRewardRankings", "getMyTopFans", "getMyLiveRoomHistories", "getPayoutRequests".
@@ -137,6 +141,7 @@ function createState(setup: ScopeSetup = {}): ScopeState {
     consent: setup.consent ?? false,
     ...(accountState === 'NONE' ? {} : { payoneerAccount: { state: accountState } }),
     ...(toss ? { toss } : {}),
+    identityRefused: setup.identity === 'REFUSED',
     payoutRequests: payoutHistory(currency),
     conversions: conversionHistory(),
     socialAccounts: socialAccounts(),

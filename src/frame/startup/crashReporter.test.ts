@@ -1,4 +1,5 @@
 import type { ErrorEvent } from '@sentry/react'
+import { AxiosError } from 'axios'
 import { QueryClientProvider } from '@tanstack/react-query'
 import { renderHook } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
@@ -123,7 +124,32 @@ describe('captureException', () => {
     const { captureException } = await reporterWith({ APP_ENV: 'QA', IS_LOCAL_OR_QA: true })
     const failure = new Error('shown')
     captureException(failure, { where: 'test' })
-    expect(error).toHaveBeenCalledWith('[crash report]', failure, { where: 'test' })
+    expect(error).toHaveBeenCalledTimes(1)
+    const [label, printed, context] = error.mock.calls[0]!
+    expect(label).toBe('[crash report]')
+    expect(printed).toBeInstanceOf(Error)
+    expect(printed).toMatchObject({ name: 'Error', message: 'shown', stack: failure.stack })
+    expect(context).toEqual({ where: 'test' })
+  })
+
+  it('prints a failed call without its request body or headers, but with its status and answer', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { captureException } = await reporterWith({ APP_ENV: 'LOCAL', IS_LOCAL_OR_QA: true })
+    const body = JSON.stringify({ name: '김민지', residentRegistrationNumber: '950101-2345678' })
+    const config = { url: '/v1/users/identities/verify', method: 'post', data: body, headers: {} }
+    const failure = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config as never)
+    failure.response = { status: 500, data: { code: 1 }, config, headers: {}, statusText: '' } as never
+    captureException(failure, { request: { data: body } })
+
+    const printed = error.mock.calls[0]!
+    expect(JSON.stringify(printed)).not.toMatch(/2345678|김민지/)
+    expect(printed[1]).toBeInstanceOf(Error)
+    expect(printed[1]).toMatchObject({
+      message: 'Request failed with status code 500',
+      code: 'ERR_BAD_RESPONSE',
+      config: { url: '/v1/users/identities/verify', method: 'post' },
+      response: { status: 500, data: { code: 1 } },
+    })
   })
 
   it('sets up the service with a destination and sends reports made while it loaded', async () => {

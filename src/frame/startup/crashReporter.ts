@@ -115,9 +115,23 @@ export function initCrashReporter(): void {
     })
 }
 
+/**
+ * What the console of a local or QA build shows of a failure: a failed service call carries its
+ * request (body and headers, which may hold personal data or the token), so an error is printed
+ * as a scrubbed copy that keeps its own fields (status, address, answer) for debugging.
+ */
+export function printableFailure(error: unknown): unknown {
+  if (!(error instanceof Error)) return scrubValue(error)
+  const copy = scrubValue(error) as Error
+  const fields = scrubValue({ ...error }) as Record<string, unknown>
+  return Object.assign(copy, fields)
+}
+
 /** Reports an unexpected failure. In local and QA builds it is also written to the console. */
 export function captureException(error: unknown, context?: CrashContext): void {
-  if (IS_LOCAL_OR_QA) console.error('[crash report]', error, context ?? '')
+  if (IS_LOCAL_OR_QA) {
+    console.error('[crash report]', printableFailure(error), context ? scrubValue(context) : '')
+  }
   if (!CRASH_REPORT_DSN) return
   if (reporter) {
     send(reporter, error, context)

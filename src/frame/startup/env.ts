@@ -21,6 +21,10 @@ export const CRASH_REPORT_DSN = settings.CRASH_REPORT_DSN
 export const CRASH_REPORT_SAMPLE_RATE = settings.CRASH_REPORT_SAMPLE_RATE
 /** The help centre's new-request form for wallet requests (https, checked by the build). */
 export const HELP_CENTRE_REQUEST_URL = settings.HELP_CENTRE_REQUEST_URL
+/** The product's Korean privacy-policy page (https, checked by the build). */
+export const PRIVACY_POLICY_URL = settings.PRIVACY_POLICY_URL
+/** The common mail domains the Toss form offers (four, checked by the build). */
+export const MAIL_DOMAINS: readonly string[] = settings.MAIL_DOMAINS
 /** LOCAL and QA only: what the development bridge's app configs say besides its example. */
 export const DEV_HOST_APP_CONFIGS = settings.DEV_HOST_APP_CONFIGS
 

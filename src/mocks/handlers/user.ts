@@ -69,6 +69,7 @@ export const userHandlers: HttpHandler[] = [
   http.post('*/v1/users/identities/verify', async ({ request }) => {
     const { name, residentRegistrationNumber } = await bodyOf<UserIdentityVerifyRequest>(request)
     const success =
+      !stateOf(request).identityRefused &&
       typeof name === 'string' &&
       name.trim().length > 0 &&
       typeof residentRegistrationNumber === 'string' &&

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next'
 import { UserApi } from '@/api/groups/UserApi'
 import type { UserIdentityVerifyRequest, UserIdentityVerifyResponse } from '@/api/models'
 import { createApi } from '@/frame/apiConfig'
-import { resolveErrorMessage } from '@/frame/apiErrors'
+import { NETWORK_LOST_KEY, resolveErrorMessage } from '@/frame/apiErrors'
 import { apiCallFn, useApiMutationFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
 import { usePopupContext } from '@/frame/popupContext'
 
@@ -49,8 +49,8 @@ export type VerifyUserIdentityOptions = Omit<
 >
 
 /**
- * The identity check of the star wallet. A failure shows a toast instead of a page error and
- * still reaches the mutation's error state and the caller's handlers.
+ * The identity check of the star wallet. A failure, a network loss too, shows a toast instead of
+ * a page error and still reaches the mutation's error state and the caller's handlers.
  */
 export function useVerifyUserIdentity(options: VerifyUserIdentityOptions = {}) {
   const { t } = useTranslation()
@@ -62,6 +62,8 @@ export function useVerifyUserIdentity(options: VerifyUserIdentityOptions = {}) {
       onError: (error) => {
         toast.show({ content: t(resolveErrorMessage({ error, defaultMessage: VERIFY_FAILED_KEY })) })
       },
+      // The connection-lost page error would replace the form and lose what was typed.
+      onNetworkLoss: () => toast.show({ content: t(NETWORK_LOST_KEY) }),
     },
   )
   return useMutation({ ...options, mutationFn })

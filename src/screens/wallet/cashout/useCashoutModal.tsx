@@ -2,8 +2,12 @@ import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { PayoutProvider } from '@/api/models'
 import { usePopupContext, type PopupOpenOptions } from '@/frame/popupContext'
-import { CashoutAmountModal } from '../onDemand'
+import { onDemand } from '../onDemandPiece'
+import type { CashoutAmountModalProps } from './CashoutAmountModal'
 import { CASHOUT_POPUP } from '../popups'
+
+/** The amount sheet's own chunk, fetched when the sheet first opens. */
+export const CashoutAmountModal = onDemand<CashoutAmountModalProps>(() => import('./CashoutAmountModal'))
 
 /** Opens the cash-out amount sheet for a provider, as a popup of its own ("CASHOUT"). */
 export function useCashoutModal(cashoutProvider: PayoutProvider) {

@@ -6,6 +6,7 @@ import {
   cashoutStateText,
   formatMoney,
   isTossAccount,
+  maskResidentNumber,
   providerForCountry,
   withdrawInfoRows,
 } from './money'
@@ -80,5 +81,19 @@ describe('the wallet’s money rules', () => {
     const full = withdrawInfoRows({ ...info, phoneNumber: '01012345678' }, t, 'ko')
     expect(full.map((row) => row.label).slice(2, 4)).toEqual(['이메일', '전화번호'])
     expect(full.at(-1)?.data).toBe('********1234(신한은행)')
+    const sentWhole = withdrawInfoRows({ ...info, residentRegistrationNumber: '950101-2345678' }, t, 'en')
+    expect(sentWhole[1]?.data).toBe('950101-2******')
+  })
+
+  it.each([
+    ['950101-2345678', '950101-2******'],
+    ['9501012345678', '950101-2******'],
+    ['950101-2******', '950101-2******'],
+    ['950101-*******', '950101-*******'],
+    ['950101', '950101-*******'],
+    ['******-*******', '******-*******'],
+    ['', ''],
+  ])('shows the identification number %j as %j', (value, shown) => {
+    expect(maskResidentNumber(value)).toBe(shown)
   })
 })

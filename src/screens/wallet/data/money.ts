@@ -118,13 +118,28 @@ export interface WithdrawInfoRow {
 const EMAIL_LABEL = '이메일'
 const PHONE_LABEL = '전화번호'
 
+const HIDDEN_BACK = '******'
+
+/**
+ * A resident registration number as it may be shown: the birth date, a hyphen, the first digit
+ * after it and six stars, whatever the text held (a number sent whole is cut back to that); a
+ * part that is not there shows as stars too. The empty text stays empty.
+ */
+export function maskResidentNumber(value: string): string {
+  if (value === '') return ''
+  const digits = value.replace(/\D/g, '')
+  const date = digits.length >= 6 ? digits.slice(0, 6) : HIDDEN_BACK
+  const first = digits.length >= 7 ? digits.charAt(6) : '*'
+  return `${date}-${first}${HIDDEN_BACK}`
+}
+
 /** The label and value rows of saved Toss withdraw information. */
 export function withdrawInfoRows(info: TossWithdrawInfo, t: TFunction, language: string): WithdrawInfoRow[] {
   const rows: WithdrawInfoRow[] = [
     { label: t(WITHDRAW_INFO_LABELS.NAME), data: info.userName ?? '' },
     {
       label: t(WITHDRAW_INFO_LABELS.RESIDENT_REGISTRATION_NUMBER),
-      data: info.residentRegistrationNumber ?? '',
+      data: maskResidentNumber(info.residentRegistrationNumber ?? ''),
     },
   ]
   if (info.email && info.phoneNumber) {

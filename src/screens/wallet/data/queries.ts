@@ -52,7 +52,7 @@ import {
 // them, and a page can prefetch with the same options before its first render.
 
 /** A query's service call, its failure handled for the page it runs for; the answer unread. */
-function runCall(
+export function runCall(
   call: () => Promise<AxiosResponse<unknown>>,
   api: ApiQueryContext,
   errors?: ApiErrorOptions,

@@ -1,14 +1,432 @@
+import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from 'react'
+import { useForm, useWatch } from 'react-hook-form'
+import { useTranslation } from 'react-i18next'
 import type { TossWithdrawInfo } from '@/api/models'
+import { pageHistory, queryValue, useBeforeBack, type PageLocation } from '@/frame/history'
+import { usePopupContext } from '@/frame/popupContext'
+import { usePopupRoute } from '@/shell/usePopupRoute'
+import { FormField } from '@/ui/FormField'
+import { RoundedButton } from '@/ui/RoundedButton'
+import { TextInput } from '@/ui/TextInput'
+import { useVerifyUserIdentity } from '@/ui/social/user'
+import { useCashoutModal } from '../cashout/useCashoutModal'
+import {
+  bankDisplayName,
+  identityVerifySchema,
+  maskResidentNumber,
+  readAnswer,
+  useCreateTossWithdrawInfo,
+  useUpdateTossWithdrawInfo,
+} from '../data'
+import { blurOnEnter } from '../form/blurOnEnter'
+import { LabelledField } from '../form/LabelledField'
+import { FORM_POPUP } from '../popups'
+import { BankSelect } from './BankSelect'
+import { CheckboxRow } from './CheckboxRow'
+import { EmailSplitInput } from './EmailSplitInput'
+import {
+  BACK_DIGITS_INPUT_PATTERN,
+  BIRTH_DATE_INPUT_PATTERN,
+  DEFAULT_FORM_VALUES,
+  formMode,
+  isBirthDate,
+  isEmail,
+  MODE_SCHEMAS,
+  withdrawInfoSchema,
+  contactSchema,
+  identitySchema,
+  type TossFormValues,
+} from './formSchemas'
+import { FullScreenFormPage } from './FullScreenFormPage'
+import { PersonalInfoConsentCheckbox } from './PersonalInfoConsentCheckbox'
+import { TossBankGrid } from './TossBankGrid'
+import styles from './TossForm.module.css'
 
 export interface TossWithdrawInfoFormProps {
   /** The saved record held for an update of its contact data, or none for a first-time user. */
   prevTossAccount?: TossWithdrawInfo
 }
 
+// Shown in Korean whatever the language: only Korean users are paid through Toss.
+const EMAIL_LABEL = '이메일'
+const PHONE_LABEL = '전화번호'
+const PHONE_PLACEHOLDER = "전화번호를 입력해주세요 ('-' 제외)"
+const ID_ERROR_KEY = 'star_wallet_identification_verification_id_error'
+/** The longest the exit waits for the exit sheet's own back step before leaving the form. */
+const EXIT_STEP_WAIT_MS = 300
+
+/** Runs `then` once the address has moved on from where it is now (or after a short wait). */
+function afterNextLocation(then: () => void): void {
+  const from = pageHistory.location
+  let done = false
+  const finish = () => {
+    if (done) return
+    done = true
+    unsubscribe()
+    clearTimeout(timer)
+    then()
+  }
+  const unsubscribe = pageHistory.subscribe(() => {
+    if (pageHistory.location !== from) finish()
+  })
+  const timer = setTimeout(finish, EXIT_STEP_WAIT_MS)
+}
+
 /**
- * The full-screen Toss form of the popup "FORM"; built with the Toss steps. It is mounted the
- * first time the popup opens, so its layer comes in on its first render.
+ * The full-screen Toss form of the popup "FORM": first the identity (name and resident
+ * registration number), then the details saved as withdraw information; or, for saved details
+ * without e-mail or phone, those two. The whole identification number lives only in these form
+ * values, for the create request, and leaves with the reset; it is shown masked.
  */
-export default function TossWithdrawInfoForm(_props: TossWithdrawInfoFormProps) {
-  return null
+export default function TossWithdrawInfoForm({ prevTossAccount }: TossWithdrawInfoFormProps) {
+  const { t, i18n } = useTranslation()
+  const { popup, onClose } = usePopupRoute()
+  const { bottomSheet, toast } = usePopupContext()
+  const isOpen = popup === FORM_POPUP
+  const [identityVerified, setIdentityVerified] = useState(false)
+  // On from a verified identity until a save or a confirmed exit: the exit guard reads it.
+  const verified = useRef(false)
+  const mode = formMode(Boolean(prevTossAccount), identityVerified)
+  const methods = useForm<TossFormValues>({ defaultValues: DEFAULT_FORM_VALUES })
+  const { control, getValues, setValue } = methods
+  const values = useWatch({ control }) as TossFormValues
+  const canSubmit = MODE_SCHEMAS[mode].safeParse(values).success
+  // The identification number must not linger in the cache of settled calls.
+  const verify = useVerifyUserIdentity({ gcTime: 0 })
+  const create = useCreateTossWithdrawInfo()
+  const update = useUpdateTossWithdrawInfo()
+  const { onOpenCashout } = useCashoutModal('TOSS')
+  // Held from the first tap: the pending state reaches the button only a render later.
+  const sending = useRef(false)
+  const [busy, setBusy] = useState(false)
+  const pending = busy || verify.isPending || create.isPending || update.isPending
+  const ids = {
+    name: useId(),
+    number: useId(),
+    email: useId(),
+    phone: useId(),
+    bank: useId(),
+    account: useId(),
+  }
+
+  const reset = useCallback(() => {
+    methods.reset(DEFAULT_FORM_VALUES)
+    setIdentityVerified(false)
+  }, [methods])
+
+  useEffect(() => {
+    if (!isOpen || !prevTossAccount) return
+    setValue('userName', prevTossAccount.userName ?? '')
+    setValue(
+      'residentRegistrationNumber',
+      maskResidentNumber(prevTossAccount.residentRegistrationNumber ?? ''),
+    )
+    setValue('residentRegistrationNumberBack', '')
+    setValue('bank', prevTossAccount.bank)
+    setValue('accountNumber', prevTossAccount.accountNumber ?? '')
+  }, [isOpen, prevTossAccount, setValue])
+
+  const leave = useCallback(() => {
+    onClose()
+    reset()
+  }, [onClose, reset])
+
+  const openExitSheet = useCallback(() => {
+    bottomSheet.open({
+      subtitle: t('star_wallet_withdrawl_info_exit_modal'),
+      content: t('star_wallet_withdrawl_info_exit_modal_body'),
+      defaultFooter: false,
+      footerButton: (
+        <>
+          <RoundedButton onClick={() => bottomSheet.close()}>{t('star_wallet_common_no')}</RoundedButton>
+          <RoundedButton
+            variant="contained"
+            onClick={() => {
+              verified.current = false
+              bottomSheet.close()
+              // The sheet's own back step first, then the one that leaves the form.
+              afterNextLocation(leave)
+            }}
+          >
+            {t('star_wallet_common_yes')}
+          </RoundedButton>
+        </>
+      ),
+    })
+  }, [bottomSheet, leave, t])
+
+  useBeforeBack(
+    isOpen
+      ? (target: PageLocation) => {
+          // A sheet over the form closing.
+          if (queryValue(target.query, 'popup') === FORM_POPUP) return true
+          if (verified.current) {
+            // Stay on the form: the step's target again, then the form over it, and ask.
+            pageHistory.push(target.url)
+            pageHistory.push({ query: { popup: FORM_POPUP } })
+            openExitSheet()
+            return false
+          }
+          reset()
+          return true
+        }
+      : null,
+  )
+
+  const onHeaderClose = () => {
+    if (verified.current) openExitSheet()
+    else leave()
+  }
+
+  const verifyIdentity = async () => {
+    const parsed = identitySchema.safeParse(getValues())
+    if (!parsed.success) return
+    const name = parsed.data.userName
+    const number = `${parsed.data.residentRegistrationNumber}-${parsed.data.residentRegistrationNumberBack}`
+    let answer: unknown
+    try {
+      answer = await verify.mutateAsync({ name, residentRegistrationNumber: number })
+    } catch {
+      return
+    } finally {
+      verify.reset()
+    }
+    if (readAnswer(identityVerifySchema, answer).success !== true) {
+      toast.show({ content: t('star_wallet_identification_verification_failed') })
+      return
+    }
+    verified.current = true
+    setValue('userName', name)
+    setValue('residentRegistrationNumber', number)
+    setValue('residentRegistrationNumberBack', '')
+    setIdentityVerified(true)
+  }
+
+  const save = async () => {
+    let outcome
+    if (mode === 'update') {
+      const parsed = contactSchema.safeParse(getValues())
+      if (!parsed.success) return
+      outcome = await update.sendOnce(parsed.data)
+    } else {
+      const parsed = withdrawInfoSchema.safeParse(getValues())
+      if (!parsed.success) return
+      const { bank, ...rest } = parsed.data
+      outcome = await create.sendOnce({ ...rest, bank: bank.englishCode })
+      create.reset()
+    }
+    if (outcome.status !== 'success') return
+    verified.current = false
+    onOpenCashout({ replace: true, beforeOpen: reset })
+  }
+
+  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault()
+    if (sending.current || !canSubmit) return
+    sending.current = true
+    setBusy(true)
+    void (mode === 'identity' ? verifyIdentity() : save()).finally(() => {
+      sending.current = false
+      setBusy(false)
+    })
+  }
+
+  const showDetails = mode !== 'identity'
+  const isUpdate = mode === 'update'
+
+  return (
+    <FullScreenFormPage
+      title={t(
+        mode === 'identity' ? 'star_wallet_identification_verification' : 'star_wallet_withdrawal_info',
+      )}
+      buttonText={t(
+        mode === 'identity'
+          ? 'star_wallet_identification_verification_button'
+          : 'star_wallet_withdrawl_info_next_button',
+      )}
+      onClose={onHeaderClose}
+      isPending={pending}
+      canSubmit={canSubmit}
+      formContext={methods}
+      onSubmit={onSubmit}
+    >
+      <LabelledField label={t('star_wallet_last_cashout_modal_full_name')} htmlFor={ids.name}>
+        <FormField<TossFormValues, 'userName'>
+          name="userName"
+          render={({ value, onChange, onBlur, ref }) => (
+            <TextInput
+              id={ids.name}
+              ref={ref}
+              type="text"
+              autoCapitalize="words"
+              autoComplete="off"
+              placeholder={t('star_wallet_last_cashout_modal_placeholder_full_name')}
+              value={value}
+              onChange={onChange}
+              onBlur={onBlur}
+              onClear={() => onChange('')}
+              disabled={pending || isUpdate}
+              readOnly={identityVerified || isUpdate}
+            />
+          )}
+        />
+      </LabelledField>
+      <LabelledField label={t('star_wallet_last_cashout_modal_id_number')} htmlFor={ids.number}>
+        <div className={styles.numberRow}>
+          <FormField<TossFormValues, 'residentRegistrationNumber'>
+            name="residentRegistrationNumber"
+            render={({ value, onChange, onBlur, ref, isDirty }) =>
+              mode === 'identity' ? (
+                <TextInput
+                  id={ids.number}
+                  ref={ref}
+                  type="text"
+                  inputMode="numeric"
+                  pattern={BIRTH_DATE_INPUT_PATTERN}
+                  maxLength={6}
+                  autoComplete="off"
+                  placeholder={t('star_wallet_last_cashout_modal_placeholder_first_digits')}
+                  value={value}
+                  onChange={onChange}
+                  onBlur={onBlur}
+                  onClear={() => onChange('')}
+                  disabled={pending}
+                  inputErrorMessage={
+                    isDirty && value.length === 6 && !isBirthDate(value) ? t(ID_ERROR_KEY) : undefined
+                  }
+                />
+              ) : (
+                // The whole number stays in the form for the create request; it shows masked.
+                <TextInput
+                  id={ids.number}
+                  type="text"
+                  autoComplete="off"
+                  value={maskResidentNumber(value)}
+                  readOnly
+                  disabled={pending || isUpdate}
+                />
+              )
+            }
+          />
+          {mode === 'identity' && (
+            <FormField<TossFormValues, 'residentRegistrationNumberBack'>
+              name="residentRegistrationNumberBack"
+              render={({ value, onChange, onBlur, ref }) => (
+                <TextInput
+                  ref={ref}
+                  type="password"
+                  aria-label={t('star_wallet_last_cashout_modal_placeholder_last_digits')}
+                  inputMode="numeric"
+                  pattern={BACK_DIGITS_INPUT_PATTERN}
+                  maxLength={7}
+                  autoComplete="off"
+                  placeholder={t('star_wallet_last_cashout_modal_placeholder_last_digits')}
+                  value={value}
+                  onChange={onChange}
+                  onBlur={onBlur}
+                  onClear={() => onChange('')}
+                  onKeyDown={blurOnEnter}
+                  disabled={pending}
+                />
+              )}
+            />
+          )}
+        </div>
+      </LabelledField>
+      {showDetails && (
+        <>
+          <LabelledField label={EMAIL_LABEL} htmlFor={ids.email}>
+            <FormField<TossFormValues, 'email'>
+              name="email"
+              render={({ value, onChange, isDirty }) => (
+                <EmailSplitInput
+                  id={ids.email}
+                  value={value}
+                  onChange={onChange}
+                  disabled={pending}
+                  inputErrorMessage={isDirty && !isEmail(value) ? t(ID_ERROR_KEY) : undefined}
+                />
+              )}
+            />
+          </LabelledField>
+          <LabelledField label={PHONE_LABEL} htmlFor={ids.phone}>
+            <FormField<TossFormValues, 'phoneNumber'>
+              name="phoneNumber"
+              render={({ value, onChange, onBlur, ref }) => (
+                <TextInput
+                  id={ids.phone}
+                  ref={ref}
+                  type="text"
+                  inputMode="numeric"
+                  maxLength={11}
+                  autoComplete="off"
+                  placeholder={PHONE_PLACEHOLDER}
+                  value={value}
+                  onChange={onChange}
+                  onBlur={onBlur}
+                  onClear={() => onChange('')}
+                  onKeyDown={blurOnEnter}
+                  disabled={pending}
+                />
+              )}
+            />
+          </LabelledField>
+          <LabelledField label={t('star_wallet_last_cashout_modal_bank')} htmlFor={ids.bank}>
+            <FormField<TossFormValues, 'bank'>
+              name="bank"
+              render={({ value, onChange }) => (
+                <BankSelect
+                  id={ids.bank}
+                  BankList={TossBankGrid}
+                  value={bankDisplayName(value, i18n.language)}
+                  onChange={onChange}
+                  disabled={pending || isUpdate}
+                />
+              )}
+            />
+          </LabelledField>
+          <LabelledField label={t('star_wallet_common_account_number')} htmlFor={ids.account}>
+            <FormField<TossFormValues, 'accountNumber'>
+              name="accountNumber"
+              render={({ value, onChange, onBlur, ref }) => (
+                <TextInput
+                  id={ids.account}
+                  ref={ref}
+                  type="text"
+                  inputMode="numeric"
+                  autoComplete="off"
+                  placeholder={t('star_wallet_withdrawl_info_account_number_placeholder')}
+                  value={value}
+                  onChange={onChange}
+                  onBlur={onBlur}
+                  onClear={() => onChange('')}
+                  onKeyDown={blurOnEnter}
+                  disabled={pending || isUpdate}
+                />
+              )}
+            />
+          </LabelledField>
+          <div>
+            <FormField<TossFormValues, 'reuse'>
+              name="reuse"
+              render={({ value, onChange }) => (
+                <CheckboxRow
+                  id="reuse"
+                  value={value}
+                  onChange={onChange}
+                  label={t('star_wallet_withdrawl_info_check_box')}
+                />
+              )}
+            />
+            <FormField<TossFormValues, 'personalInformationConsent'>
+              name="personalInformationConsent"
+              render={({ value, onChange }) => (
+                <PersonalInfoConsentCheckbox value={value} onChange={onChange} />
+              )}
+            />
+          </div>
+        </>
+      )}
+    </FullScreenFormPage>
+  )
 }

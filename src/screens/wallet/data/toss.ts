@@ -1,0 +1,199 @@
+// The Toss side of the wallet's data: the saved withdraw information, its creation and update,
+// the bank list and the account-number check. None of their failures takes over the page: the
+// Toss steps and the form tell them in a sheet or a toast, and the form's own calls take a
+// network loss as a toast too, since the page's connection-lost view would replace the form
+// and lose what the user typed.
+import { queryOptions, useQuery } from '@tanstack/react-query'
+import { useTranslation } from 'react-i18next'
+import * as z from 'zod/mini'
+import { ApiErrorResponseConst } from '@/api/consts/ApiErrorResponseConst'
+import { presentElements } from '@/api/answerList'
+import { PayoutApi } from '@/api/groups/PayoutApi'
+import type {
+  AccountNumberMatchCheckRequest,
+  AccountNumberMatchCheckResponse,
+  TossBank,
+  TossWithdrawInfo,
+  TossWithdrawInfoCreateRequest,
+  TossWithdrawInfoUpdateRequest,
+} from '@/api/models'
+import { createApi } from '@/frame/apiConfig'
+import {
+  DEFAULT_ERROR_KEY,
+  EXPECTED_STATUSES,
+  NETWORK_LOST_KEY,
+  readFailure,
+  resolveErrorMessage,
+  STATUS_MESSAGES,
+  WITHDRAW_INFO_ERROR_MESSAGES,
+} from '@/frame/apiErrors'
+import {
+  useApiMutationFn,
+  useApiQueryContext,
+  type ApiErrorOptions,
+  type ApiQueryContext,
+} from '@/frame/apiWrappers'
+import { usePopupContext } from '@/frame/popupContext'
+import { cashoutQueryKeys } from './keys'
+import { maskResidentNumber } from './money'
+import { runCall, useSingleFlightMutation, type QueryOverrides } from './queries'
+import { lenient, objectList, readAnswer } from './schemas'
+
+const text = lenient(z.string())
+
+/** A bank as the service names it; one without all three names cannot be chosen or shown. */
+export const tossBankSchema = z.object({ name: text, koreanCode: text, englishCode: text })
+
+function isCompleteBank(bank: TossBank): bank is Required<TossBank> {
+  return Boolean(bank.name && bank.koreanCode && bank.englishCode)
+}
+
+export const tossBankListSchema = z.object({
+  list: z.pipe(
+    objectList(tossBankSchema),
+    z.transform((banks: TossBank[]) => banks.filter(isCompleteBank)),
+  ),
+})
+
+// The identification number is masked where it arrives, whatever the service sends: the whole
+// number never reaches the cache.
+export const tossWithdrawInfoSchema = z.object({
+  userName: text,
+  residentRegistrationNumber: z.pipe(
+    text,
+    z.transform((value: string | undefined) => (value === undefined ? undefined : maskResidentNumber(value))),
+  ),
+  email: text,
+  phoneNumber: text,
+  accountNumber: text,
+  bank: lenient(tossBankSchema),
+})
+
+/** Only a `match` of true passes; anything else is a mismatch. */
+export const accountNumberMatchSchema = z.object({ match: lenient(z.boolean()) })
+
+/** Only a `success` of true verifies. */
+export const identityVerifySchema = z.object({ success: lenient(z.boolean()) })
+
+/** Saved withdraw information as the wallet holds it: always with its `bank` member, as Toss records have. */
+export function readTossWithdrawInfo(answer: unknown): TossWithdrawInfo {
+  const info = readAnswer(tossWithdrawInfoSchema, answer)
+  return { ...info, bank: info.bank }
+}
+
+export function tossWithdrawInfoOptions(api: ApiQueryContext, errors?: ApiErrorOptions) {
+  return queryOptions({
+    queryKey: cashoutQueryKeys.tossAccount,
+    queryFn: async (): Promise<TossWithdrawInfo> =>
+      readTossWithdrawInfo(
+        await runCall(() => createApi(PayoutApi).findLatestTossWithdrawInfoByUserId(), api, errors),
+      ),
+    enabled: api.isAuthenticated,
+  })
+}
+
+/**
+ * The user's latest saved withdraw information. An expired session or a missing item is told in
+ * a sheet; a user who has none yet (350010) is the caller's to handle, as is any other failure.
+ */
+export function useTossWithdrawInfo(options: QueryOverrides = {}) {
+  const { t } = useTranslation()
+  const api = useApiQueryContext()
+  const { bottomSheet } = usePopupContext()
+  const base = tossWithdrawInfoOptions(api, {
+    onError: (error) => {
+      const { status, code } = readFailure(error)
+      if (code === ApiErrorResponseConst.ERROR_CODE_TOSS_WITHDRAW_INFORMATION_NOT_EXIST) return
+      if (status !== undefined && EXPECTED_STATUSES.includes(status)) {
+        bottomSheet.open({ content: t(STATUS_MESSAGES[status] ?? DEFAULT_ERROR_KEY) })
+      }
+    },
+  })
+  return useQuery({ ...base, enabled: base.enabled && options.enabled !== false })
+}
+
+/** What the form's calls do on a network loss: a toast, the form and its values kept. */
+function useNetworkLossToast(): (error: unknown) => void {
+  const { t } = useTranslation()
+  const { toast } = usePopupContext()
+  return () => toast.show({ content: t(NETWORK_LOST_KEY) })
+}
+
+function useSaveFailureOptions(): ApiErrorOptions {
+  const { t } = useTranslation()
+  const { toast } = usePopupContext()
+  return {
+    onError: (error) =>
+      toast.show({ content: t(resolveErrorMessage({ error, errorMessages: WITHDRAW_INFO_ERROR_MESSAGES })) }),
+    onNetworkLoss: useNetworkLossToast(),
+  }
+}
+
+/** Saves first-time withdraw information; sent once however fast the taps. */
+export function useCreateTossWithdrawInfo() {
+  const mutationFn = useApiMutationFn(
+    (tossWithdrawInfoCreateRequest: TossWithdrawInfoCreateRequest) =>
+      createApi(PayoutApi).createTossWithdrawInfo({ tossWithdrawInfoCreateRequest }),
+    useSaveFailureOptions(),
+  )
+  return useSingleFlightMutation({ mutationFn, gcTime: 0 })
+}
+
+/** Adds the contact data to saved withdraw information; sent once however fast the taps. */
+export function useUpdateTossWithdrawInfo() {
+  const mutationFn = useApiMutationFn(
+    (tossWithdrawInfoUpdateRequest: TossWithdrawInfoUpdateRequest) =>
+      createApi(PayoutApi).updateTossWithdrawInfo({ tossWithdrawInfoUpdateRequest }),
+    useSaveFailureOptions(),
+  )
+  return useSingleFlightMutation({ mutationFn, gcTime: 0 })
+}
+
+export function tossBanksOptions(api: ApiQueryContext, errors?: ApiErrorOptions) {
+  return queryOptions({
+    queryKey: cashoutQueryKeys.tossBanks,
+    queryFn: async (): Promise<Required<TossBank>[]> => {
+      const answer = readAnswer(
+        tossBankListSchema,
+        await runCall(() => createApi(PayoutApi).findAllTossBanks(), api, errors),
+      )
+      return [...presentElements(answer.list)]
+    },
+    enabled: api.isAuthenticated,
+  })
+}
+
+/** The banks Toss pays to, in the service's order; fetched when the bank list asks. */
+export function useTossBanks() {
+  const { t } = useTranslation()
+  const { toast } = usePopupContext()
+  const api = useApiQueryContext()
+  const onNetworkLoss = useNetworkLossToast()
+  const base = tossBanksOptions(api, {
+    onError: () => toast.show({ content: t(DEFAULT_ERROR_KEY) }),
+    onNetworkLoss,
+  })
+  return useQuery({ ...base, enabled: false })
+}
+
+/** Asks whether a completed account number belongs to the saved details; sent once however fast the taps. */
+export function useAccountNumberMatch() {
+  const { t } = useTranslation()
+  const { toast } = usePopupContext()
+  const onNetworkLoss = useNetworkLossToast()
+  const mutationFn = useApiMutationFn(
+    async (accountNumberMatchCheckRequest: AccountNumberMatchCheckRequest) => {
+      const response = await createApi(PayoutApi).checkAccountNumberMatch({ accountNumberMatchCheckRequest })
+      const data: AccountNumberMatchCheckResponse = readAnswer(accountNumberMatchSchema, response.data)
+      return { ...response, data }
+    },
+    {
+      onError: (error) => {
+        const { status } = readFailure(error)
+        toast.show({ content: t((status !== undefined && STATUS_MESSAGES[status]) || DEFAULT_ERROR_KEY) })
+      },
+      onNetworkLoss,
+    },
+  )
+  return useSingleFlightMutation({ mutationFn, gcTime: 0 })
+}
