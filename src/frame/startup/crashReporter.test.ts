@@ -168,7 +168,16 @@ describe('captureException', () => {
         release: '1.2.3',
       }),
     )
-    const { beforeSend } = init.mock.calls[0]![0] as { beforeSend: (event: ErrorEvent) => ErrorEvent }
+    const { beforeSend, integrations } = init.mock.calls[0]![0] as {
+      beforeSend: (event: ErrorEvent) => ErrorEvent
+      integrations: (defaults: { name: string }[]) => { name: string }[]
+    }
+    // Failures only: no session of the library's own is sent from every page load.
+    const defaults = [{ name: 'GlobalHandlers' }, { name: 'BrowserSession' }, { name: 'Dedupe' }]
+    expect(integrations(defaults).map((integration) => integration.name)).toEqual([
+      'GlobalHandlers',
+      'Dedupe',
+    ])
     const sent = beforeSend({ request: { headers: { Authorization: 'Bearer x' } } } as unknown as ErrorEvent)
     expect(sent.request).toEqual({})
     expect(send).toHaveBeenCalledWith(failure, { extra: { step: 'start' } })

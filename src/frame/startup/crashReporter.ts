@@ -86,6 +86,14 @@ function send(target: Reporter, error: unknown, context: CrashContext | undefine
 }
 
 /**
+ * The library's own integrations but its session tracking, which would send a "session" of its
+ * own from every page load, crash or not: the service is told of failures, nothing else.
+ */
+function withoutSessions<T extends { name: string }>(integrations: T[]): T[] {
+  return integrations.filter((integration) => integration.name !== 'BrowserSession')
+}
+
+/**
  * Sets up the crash-report service once, when the build names a destination; safe to call
  * again. Without a destination nothing is fetched and nothing is sent.
  */
@@ -103,6 +111,7 @@ export function initCrashReporter(): void {
         dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [] },
         beforeSend: scrubEvent,
         beforeBreadcrumb: scrubBreadcrumb,
+        integrations: withoutSessions,
       })
       reporter = library
       const waiting = queue
