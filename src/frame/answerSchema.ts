@@ -54,6 +54,14 @@ export function boolean(fallback?: boolean) {
   return fallback === undefined ? lenient(z.boolean()) : lenient(z.boolean(), fallback)
 }
 
+/** A text; a number reads as its text (an amount the service sends either way). */
+export function numberAsText(): AnswerSchema<string | undefined>
+export function numberAsText(fallback: string): AnswerSchema<string>
+export function numberAsText(fallback?: string) {
+  const either = z.union([z.string(), z.pipe(z.number(), z.transform(String))])
+  return fallback === undefined ? lenient(either) : lenient(either, fallback)
+}
+
 /** A text or a number, as ids and paging cursors travel. */
 export function textOrNumber(): AnswerSchema<string | number | undefined> {
   return lenient(z.union([z.string(), z.number()]))

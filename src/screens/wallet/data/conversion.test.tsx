@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import * as answer from '@/frame/answerSchema'
 import { appConfigsQueryKey } from '@/frame/appConfigs'
 import * as crashReporter from '@/frame/startup/crashReporter'
 import { getHostObject } from '@/frame/startup/hostObject'
@@ -8,7 +9,6 @@ import { server } from '@/mocks/node'
 import { createHarness } from '@/ui/testing/harness'
 import {
   EMPTY_RATE_TABLE,
-  readAnswer,
   starConversionRateTableSchema,
   starConversionTransactionListSchema,
   useConversionRates,
@@ -54,7 +54,7 @@ describe('the rates read from the service', () => {
     ['elements that are no objects', [null, 7, 'rate', [GOOD], GOOD], [GOOD]],
     ['rates that are no list', { 0: GOOD }, []],
   ])('offer only whole rates: %s', (_, rates, offered) => {
-    expect(readAnswer(starConversionRateTableSchema, { id: 31, rates }).rates).toEqual(offered)
+    expect(answer.read(starConversionRateTableSchema, { id: 31, rates }).rates).toEqual(offered)
   })
 
   it.each([
@@ -68,7 +68,7 @@ describe('the rates read from the service', () => {
   ])(
     'page the conversions on after a cursor of %s only when it can ask for another page',
     (_, cursor, next) => {
-      expect(readAnswer(starConversionTransactionListSchema, { list: [], cursor }).cursor).toEqual(next)
+      expect(answer.read(starConversionTransactionListSchema, { list: [], cursor }).cursor).toEqual(next)
     },
   )
 })

@@ -17,13 +17,13 @@ import { StarConversionApi } from '@/api/groups/StarConversionApi'
 import type { Cursor, StarConversionRequest } from '@/api/models'
 import { createApi } from '@/frame/apiConfig'
 import { useAppConfigs } from '@/frame/appConfigs'
+import * as answer from '@/frame/answerSchema'
 import { readFailure } from '@/frame/apiErrors'
 import { apiCallFn, useApiMutationFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
 import { hostBridge } from '@/frame/startup/hostBridge'
 import { userQueryKeys } from '@/ui/social/user'
 import { conversionSwitch } from './conversionSwitch'
 import { useSingleFlightMutation } from './queries'
-import { lenient, objectList, readAnswer } from './schemas'
 
 const ROOT = 'star-conversion'
 
@@ -33,30 +33,26 @@ export const conversionQueryKeys = {
   transactionList: [ROOT, 'transaction-list'] as const,
 }
 
-const text = lenient(z.string())
-const number = lenient(z.number())
-const timestamp = lenient(z.union([z.number(), z.string()]))
-
 /**
  * A rate is offered only with a number for each of its three fields: one without its amounts
  * would offer a conversion nobody can weigh, one without its id could not be asked for.
  */
-const starConversionRateSchema = z.object({
+const starConversionRateSchema = answer.record({
   id: z.number(),
   creditAmount: z.number(),
   starAmount: z.number(),
 })
 
-export const starConversionRateTableSchema = z.object({
-  id: number,
-  currency: text,
-  startedAt: timestamp,
-  endedAt: timestamp,
-  rates: objectList(starConversionRateSchema),
+export const starConversionRateTableSchema = answer.record({
+  id: answer.number(),
+  currency: answer.text(),
+  startedAt: answer.textOrNumber(),
+  endedAt: answer.textOrNumber(),
+  rates: answer.list(starConversionRateSchema, []),
 })
 
-export type StarConversionRate = z.output<typeof starConversionRateSchema>
-export type OfferedRateTable = z.output<typeof starConversionRateTableSchema>
+export type StarConversionRate = NonNullable<answer.Read<typeof starConversionRateSchema>>
+export type OfferedRateTable = NonNullable<answer.Read<typeof starConversionRateTableSchema>>
 
 /** What the rates read as when the service has no conversion table at all. */
 export const EMPTY_RATE_TABLE: OfferedRateTable = {
@@ -67,21 +63,23 @@ export const EMPTY_RATE_TABLE: OfferedRateTable = {
   rates: [],
 }
 
-export const starConversionTransactionSchema = z.object({
-  id: lenient(z.union([z.number(), z.string()])),
-  createdAt: timestamp,
-  updatedAt: timestamp,
-  creditAmount: number,
-  starAmount: number,
-  state: text,
+export const starConversionTransactionSchema = answer.record({
+  id: answer.textOrNumber(),
+  createdAt: answer.textOrNumber(),
+  updatedAt: answer.textOrNumber(),
+  creditAmount: answer.number(),
+  starAmount: answer.number(),
+  state: answer.text(),
 })
 
-export type StarConversionTransactionRow = z.output<typeof starConversionTransactionSchema>
+export type StarConversionTransactionRow = NonNullable<answer.Read<typeof starConversionTransactionSchema>>
 
-export const starConversionTransactionListSchema = z.object({
-  list: objectList(starConversionTransactionSchema),
+export const starConversionTransactionListSchema = answer.record({
+  list: answer.list(starConversionTransactionSchema, []),
   // The next page's cursor; anything that could only ask for the first page again ends the list.
-  cursor: lenient(z.union([z.number().check(z.int(), z.positive()), z.string().check(z.minLength(1))])),
+  cursor: answer.lenient(
+    z.union([z.number().check(z.int(), z.positive()), z.string().check(z.minLength(1))]),
+  ),
 })
 
 /** Whether star conversion is switched on in the app configs; off unless they say so. */
@@ -103,7 +101,7 @@ export function conversionRatesOptions(api: ApiQueryContext, enabled: boolean) {
     queryKey: conversionQueryKeys.rateList,
     queryFn: async (): Promise<OfferedRateTable> => {
       const call = () => createApi(StarConversionApi).getStarConversionRates().catch(noTableAsEmpty)
-      return readAnswer(starConversionRateTableSchema, await apiCallFn(call, api.handleError)(undefined))
+      return answer.read(starConversionRateTableSchema, await apiCallFn(call, api.handleError)(undefined))
     },
     enabled: api.isAuthenticated && enabled,
   })
@@ -128,7 +126,7 @@ export function conversionTransactionsOptions(api: ApiQueryContext, enabled: boo
         createApi(StarConversionApi).getStarConversionTransactions(
           pageParam === undefined ? {} : { cursor: pageParam },
         )
-      return readAnswer(
+      return answer.read(
         starConversionTransactionListSchema,
         await apiCallFn(call, api.handleError)(undefined),
       )

@@ -3,6 +3,7 @@ import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/r
 import { ApiErrorResponseConst } from '@/api/consts/ApiErrorResponseConst'
 import { PayoutApi } from '@/api/groups/PayoutApi'
 import type { PayoneerAccount, PayoneerAccountCreateRequest, PayoneerRegistrationLink } from '@/api/models'
+import * as answer from '@/frame/answerSchema'
 import { createApi } from '@/frame/apiConfig'
 import { readFailure } from '@/frame/apiErrors'
 import {
@@ -16,7 +17,7 @@ import {
 import { useCashoutErrorHandler } from './errors'
 import { cashoutQueryKeys } from './keys'
 import { useSingleFlightMutation, type MutationOverrides, type QueryOverrides } from './queries'
-import { payoneerAccountSchema, payoneerRegistrationLinkSchema, readAnswer } from './schemas'
+import { payoneerAccountSchema, payoneerRegistrationLinkSchema } from './schemas'
 
 const isNoAccount = (error: unknown) =>
   readFailure(error).code === ApiErrorResponseConst.ERROR_CODE_AVAILABLE_PAYONEER_ACCOUNT_NOT_EXIST
@@ -41,7 +42,7 @@ export function payoneerAccountOptions(api: ApiQueryContext, errors?: ApiErrorOp
   return queryOptions({
     queryKey: cashoutQueryKeys.payoneerAccount,
     queryFn: async (): Promise<PayoneerAccount> =>
-      readAnswer(
+      answer.read(
         payoneerAccountSchema,
         await apiCallFn(() => createApi(PayoutApi).getPayoneerAccount(), api.handleError, errors)(undefined),
       ),
@@ -62,7 +63,7 @@ export function useRegistrationLink(options: MutationOverrides<PayoneerRegistrat
   const mutationFn = useApiMutationFn(
     async () => {
       const response = await createApi(PayoutApi).createRegistrationLink()
-      return { ...response, data: readAnswer(payoneerRegistrationLinkSchema, response.data) }
+      return { ...response, data: answer.read(payoneerRegistrationLinkSchema, response.data) }
     },
     { onError },
   )
@@ -78,7 +79,7 @@ export function useCreatePayoneerAccount(
   const mutationFn = useApiMutationFn(
     async (payoneerAccountCreateRequest: PayoneerAccountCreateRequest) => {
       const response = await createApi(PayoutApi).createPayoneerAccount({ payoneerAccountCreateRequest })
-      return { ...response, data: readAnswer(payoneerAccountSchema, response.data) }
+      return { ...response, data: answer.read(payoneerAccountSchema, response.data) }
     },
     { onError },
   )

@@ -24,6 +24,7 @@ import type {
   PayoutSettings,
   RewardGuideline,
 } from '@/api/models'
+import * as answer from '@/frame/answerSchema'
 import { createApi } from '@/frame/apiConfig'
 import { DEFAULT_ERROR_KEY, readFailure } from '@/frame/apiErrors'
 import {
@@ -42,7 +43,6 @@ import {
   payoutRequestListSchema,
   payoutRewardConsentSchema,
   payoutSettingsSchema,
-  readAnswer,
   rewardGuidelineSchema,
   walletProfileSchema,
 } from './schemas'
@@ -63,7 +63,7 @@ export function runCall(
 /** The two fields of the signed-in user's profile the wallet builds on, read leniently. */
 export function useWalletProfile() {
   const query = useMyProfile()
-  const fields = query.data === undefined ? undefined : readAnswer(walletProfileSchema, query.data)
+  const fields = query.data === undefined ? undefined : answer.read(walletProfileSchema, query.data)
   return { ...query, country: fields?.country, stars: fields?.stars ?? 0, isLoaded: fields !== undefined }
 }
 
@@ -89,7 +89,7 @@ export function payoutSettingsOptions(
   return queryOptions({
     queryKey: cashoutQueryKeys.settings(channel.provider, channel.currency),
     queryFn: async (): Promise<PayoutSettings> =>
-      readAnswer(
+      answer.read(
         payoutSettingsSchema,
         await runCall(() => createApi(PayoutApi).getPayoutSettings({ ...channel }), api, errors),
       ),
@@ -135,12 +135,12 @@ export function payoutRequestsOptions(api: ApiQueryContext, errors?: ApiErrorOpt
     queryKey: cashoutQueryKeys.list,
     queryFn: async ({ pageParam }) => {
       const cursor = pageCursor(pageParam)
-      const answer = await runCall(
+      const body = await runCall(
         () => createApi(PayoutApi).getPayoutRequests(cursor === undefined ? {} : { cursor }),
         api,
         errors,
       )
-      return readAnswer(payoutRequestListSchema, answer)
+      return answer.read(payoutRequestListSchema, body)
     },
     initialPageParam: undefined as number | undefined,
     getNextPageParam: (last) => last.cursor,
@@ -164,7 +164,7 @@ export function rewardGuidelineOptions(api: ApiQueryContext, errors?: ApiErrorOp
   return queryOptions({
     queryKey: cashoutQueryKeys.guideline,
     queryFn: async (): Promise<RewardGuideline> =>
-      readAnswer(
+      answer.read(
         rewardGuidelineSchema,
         await runCall(() => createApi(RewardGuidelineApi).getRewardGuideline(), api, errors),
       ),
@@ -184,7 +184,7 @@ export function rewardConsentOptions(api: ApiQueryContext, errors?: ApiErrorOpti
   return queryOptions({
     queryKey: cashoutQueryKeys.consent,
     queryFn: async (): Promise<PayoutRewardConsent> =>
-      readAnswer(
+      answer.read(
         payoutRewardConsentSchema,
         await runCall(() => createApi(PayoutApi).checkPayoutRewardProgramConsent(), api, errors),
       ),
@@ -280,7 +280,7 @@ export function useExpectedCashAmount(
   const mutationFn = useApiMutationFn(
     async (request: ExpectedCashRequest) => {
       const response = await createApi(PayoutApi).getExpectedCashAmount(request)
-      return { ...response, data: readAnswer(expectedCashAmountSchema, response.data) }
+      return { ...response, data: answer.read(expectedCashAmountSchema, response.data) }
     },
     { onError: handleCashoutError },
   )

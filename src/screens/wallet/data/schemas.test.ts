@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import * as answer from '@/frame/answerSchema'
 import {
   expectedCashAmountSchema,
   payoutRequestListSchema,
   payoutSettingsSchema,
-  readAnswer,
   rewardGuidelineSchema,
   walletProfileSchema,
 } from './schemas'
@@ -39,15 +39,15 @@ describe('the wallet reads malformed answers leniently', () => {
       {},
     ],
     ['an answer that is a list', walletProfileSchema, [{ country: 'KR' }], {}],
-  ])('%s', (_, schema, answer, expected) => {
-    const read = readAnswer(schema, answer)
+  ])('%s', (_, schema, body, expected) => {
+    const read = answer.read(schema, body)
     expect(Object.fromEntries(Object.entries(read).filter(([, value]) => value !== undefined))).toEqual(
       expected,
     )
   })
 
   it('keeps the objects of a list, each read leniently, and ends the list at a cursor that is no offset', () => {
-    const read = readAnswer(payoutRequestListSchema, {
+    const read = answer.read(payoutRequestListSchema, {
       list: [null, 7, 'x', [], { id: 1, requestAmount: '5', state: 'SUCCEED' }, { id: 2, cashAmount: '1.5' }],
       cursor: 0,
     })
@@ -56,7 +56,7 @@ describe('the wallet reads malformed answers leniently', () => {
       [2, undefined, undefined, '1.5'],
     ])
     expect(read.cursor).toBeUndefined()
-    expect(readAnswer(payoutRequestListSchema, { list: 'none', cursor: 10 })).toMatchObject({
+    expect(answer.read(payoutRequestListSchema, { list: 'none', cursor: 10 })).toMatchObject({
       list: [],
       cursor: 10,
     })

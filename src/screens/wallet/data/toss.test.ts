@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readAnswer } from './schemas'
+import * as answer from '@/frame/answerSchema'
 import {
   accountNumberMatchSchema,
   identityVerifySchema,
@@ -24,7 +24,7 @@ describe('the Toss answers, read where they arrive', () => {
   })
 
   it('lists only banks with all three names', () => {
-    const answer = {
+    const body = {
       list: [
         { name: '신한은행', koreanCode: '신한', englishCode: 'SHINHAN' },
         { name: '우리은행', koreanCode: '우리' },
@@ -32,8 +32,8 @@ describe('the Toss answers, read where they arrive', () => {
         'KOOKMIN',
       ],
     }
-    expect(readAnswer(tossBankListSchema, answer).list.map((bank) => bank.englishCode)).toEqual(['SHINHAN'])
-    expect(readAnswer(tossBankListSchema, { list: 'none' }).list).toEqual([])
+    expect(answer.read(tossBankListSchema, body).list.map((bank) => bank.englishCode)).toEqual(['SHINHAN'])
+    expect(answer.read(tossBankListSchema, { list: 'none' }).list).toEqual([])
   })
 
   it.each([
@@ -41,15 +41,15 @@ describe('the Toss answers, read where they arrive', () => {
     [{ match: 'true' }, undefined],
     [{}, undefined],
     [{ match: false }, false],
-  ])('reads the check answer %j as %j', (answer, match) => {
-    expect(readAnswer(accountNumberMatchSchema, answer).match).toBe(match)
+  ])('reads the check answer %j as %j', (body, match) => {
+    expect(answer.read(accountNumberMatchSchema, body).match).toBe(match)
   })
 
   it.each([
     [{ success: true }, true],
     [{ success: 1 }, undefined],
     ['ok', undefined],
-  ])('reads the identity answer %j as %j', (answer, success) => {
-    expect(readAnswer(identityVerifySchema, answer).success).toBe(success)
+  ])('reads the identity answer %j as %j', (body, success) => {
+    expect(answer.read(identityVerifySchema, body).success).toBe(success)
   })
 })

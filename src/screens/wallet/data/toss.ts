@@ -17,6 +17,7 @@ import type {
   TossWithdrawInfoCreateRequest,
   TossWithdrawInfoUpdateRequest,
 } from '@/api/models'
+import * as answer from '@/frame/answerSchema'
 import { createApi } from '@/frame/apiConfig'
 import {
   DEFAULT_ERROR_KEY,
@@ -37,47 +38,48 @@ import { usePopupContext } from '@/frame/popupContext'
 import { cashoutQueryKeys } from './keys'
 import { maskResidentNumber } from './money'
 import { runCall, useSingleFlightMutation, type QueryOverrides } from './queries'
-import { lenient, objectList, readAnswer } from './schemas'
-
-const text = lenient(z.string())
 
 /** A bank as the service names it; one without all three names cannot be chosen or shown. */
-export const tossBankSchema = z.object({ name: text, koreanCode: text, englishCode: text })
+export const tossBankSchema = answer.record({
+  name: answer.text(),
+  koreanCode: answer.text(),
+  englishCode: answer.text(),
+})
 
 function isCompleteBank(bank: TossBank): bank is Required<TossBank> {
   return Boolean(bank.name && bank.koreanCode && bank.englishCode)
 }
 
-export const tossBankListSchema = z.object({
+export const tossBankListSchema = answer.record({
   list: z.pipe(
-    objectList(tossBankSchema),
+    answer.list(tossBankSchema, []),
     z.transform((banks: TossBank[]) => banks.filter(isCompleteBank)),
   ),
 })
 
 // The identification number is masked where it arrives, whatever the service sends: the whole
 // number never reaches the cache.
-export const tossWithdrawInfoSchema = z.object({
-  userName: text,
+export const tossWithdrawInfoSchema = answer.record({
+  userName: answer.text(),
   residentRegistrationNumber: z.pipe(
-    text,
+    answer.text(),
     z.transform((value: string | undefined) => (value === undefined ? undefined : maskResidentNumber(value))),
   ),
-  email: text,
-  phoneNumber: text,
-  accountNumber: text,
-  bank: lenient(tossBankSchema),
+  email: answer.text(),
+  phoneNumber: answer.text(),
+  accountNumber: answer.text(),
+  bank: tossBankSchema,
 })
 
 /** Only a `match` of true passes; anything else is a mismatch. */
-export const accountNumberMatchSchema = z.object({ match: lenient(z.boolean()) })
+export const accountNumberMatchSchema = answer.record({ match: answer.boolean() })
 
 /** Only a `success` of true verifies. */
-export const identityVerifySchema = z.object({ success: lenient(z.boolean()) })
+export const identityVerifySchema = answer.record({ success: answer.boolean() })
 
 /** Saved withdraw information as the wallet holds it: always with its `bank` member, as Toss records have. */
-export function readTossWithdrawInfo(answer: unknown): TossWithdrawInfo {
-  const info = readAnswer(tossWithdrawInfoSchema, answer)
+export function readTossWithdrawInfo(body: unknown): TossWithdrawInfo {
+  const info = answer.read(tossWithdrawInfoSchema, body)
   return { ...info, bank: info.bank }
 }
 
@@ -153,11 +155,11 @@ export function tossBanksOptions(api: ApiQueryContext, errors?: ApiErrorOptions)
   return queryOptions({
     queryKey: cashoutQueryKeys.tossBanks,
     queryFn: async (): Promise<Required<TossBank>[]> => {
-      const answer = readAnswer(
+      const banks = answer.read(
         tossBankListSchema,
         await runCall(() => createApi(PayoutApi).findAllTossBanks(), api, errors),
       )
-      return [...presentElements(answer.list)]
+      return [...presentElements(banks.list)]
     },
     enabled: api.isAuthenticated,
   })
@@ -184,7 +186,7 @@ export function useAccountNumberMatch() {
   const mutationFn = useApiMutationFn(
     async (accountNumberMatchCheckRequest: AccountNumberMatchCheckRequest) => {
       const response = await createApi(PayoutApi).checkAccountNumberMatch({ accountNumberMatchCheckRequest })
-      const data: AccountNumberMatchCheckResponse = readAnswer(accountNumberMatchSchema, response.data)
+      const data: AccountNumberMatchCheckResponse = answer.read(accountNumberMatchSchema, response.data)
       return { ...response, data }
     },
     {

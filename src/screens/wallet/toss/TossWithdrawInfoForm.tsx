@@ -2,6 +2,7 @@ import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from 
 import { useForm, useWatch } from 'react-hook-form'
 import { useTranslation } from 'react-i18next'
 import type { TossWithdrawInfo } from '@/api/models'
+import * as answer from '@/frame/answerSchema'
 import { pageHistory, queryValue, useBeforeBack, type PageLocation } from '@/frame/history'
 import { usePopupContext } from '@/frame/popupContext'
 import { usePopupRoute } from '@/shell/usePopupRoute'
@@ -14,7 +15,6 @@ import {
   bankDisplayName,
   identityVerifySchema,
   maskResidentNumber,
-  readAnswer,
   useCreateTossWithdrawInfo,
   useUpdateTossWithdrawInfo,
 } from '../data'
@@ -183,15 +183,15 @@ export default function TossWithdrawInfoForm({ prevTossAccount }: TossWithdrawIn
     if (!parsed.success) return
     const name = parsed.data.userName
     const number = `${parsed.data.residentRegistrationNumber}-${parsed.data.residentRegistrationNumberBack}`
-    let answer: unknown
+    let verdict: unknown
     try {
-      answer = await verify.mutateAsync({ name, residentRegistrationNumber: number })
+      verdict = await verify.mutateAsync({ name, residentRegistrationNumber: number })
     } catch {
       return
     } finally {
       verify.reset()
     }
-    if (readAnswer(identityVerifySchema, answer).success !== true) {
+    if (answer.read(identityVerifySchema, verdict).success !== true) {
       toast.show({ content: t('star_wallet_identification_verification_failed') })
       return
     }
