@@ -40,18 +40,47 @@ async function watchFirstRender(page: Page): Promise<void> {
   })
 }
 
-/** When each landing request left, on the page's clock. */
-const landingStarts = (page: Page, endpoint: string) =>
+/** When each of these requests left (and when its answer had come), on the page's clock. */
+const requestTimes = (page: Page, endpoint: string, calls: readonly string[] = LANDING) =>
   page.evaluate(
     ({ endpoint, paths }) =>
       paths.map((path) =>
         performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.name === `${endpoint}${path}`)
-          .map((entry) => entry.startTime),
+          .filter((entry): entry is PerformanceResourceTiming => entry.name === `${endpoint}${path}`)
+          .map((entry) => ({ start: entry.startTime, end: entry.responseEnd })),
       ),
-    { endpoint, paths: LANDING.map((call) => call.split(' ')[1]!) },
+    { endpoint, paths: calls.map((call) => call.split(' ')[1]!) },
   )
+
+/** When each landing request left, on the page's clock. */
+const landingStarts = async (page: Page, endpoint: string, calls: readonly string[] = LANDING) =>
+  (await requestTimes(page, endpoint, calls)).map((times) => times.map((time) => time.start))
+
+const firstRenderAt = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __firstRenderAt?: number }).__firstRenderAt)
+
+/** Each of `calls` sent once, with the cookie's token and the host's headers. */
+function expectSentOnceWithSession(sent: Sent[], calls: readonly string[]) {
+  for (const call of calls) {
+    const copies = sent.filter((request) => request.call === call)
+    expect(copies, call).toHaveLength(1)
+    const { headers } = copies[0]!
+    expect(headers.authorization).toBe('Bearer e2e-token')
+    expect(headers['zorvik-device-id']).toBe(String(DEFAULT_HOST_HEADERS['Zorvik-Device-Id']))
+    expect(headers['zorvik-version']).toBe(String(DEFAULT_HOST_HEADERS['Zorvik-Version']))
+  }
+}
+
+/** Each of `calls` left once, before the page first showed anything but a loading view. */
+async function expectLeftBeforeFirstRender(page: Page, endpoint: string, calls: readonly string[]) {
+  const firstRender = await firstRenderAt(page)
+  const starts = await landingStarts(page, endpoint, calls)
+  for (const [index, times] of starts.entries()) {
+    expect(times, calls[index]).toHaveLength(1)
+    expect(times[0], calls[index]).toBeLessThan(firstRender!)
+  }
+}
 
 test.describe('the live list’s landing requests', () => {
   test('leave before the first render, each once, with the token and the host’s headers', async ({
@@ -65,22 +94,8 @@ test.describe('the live list’s landing requests', () => {
     // Long enough for any request the screen would send again.
     await page.waitForTimeout(1000)
 
-    for (const call of LANDING) {
-      const copies = sent.filter((request) => request.call === call)
-      expect(copies, call).toHaveLength(1)
-      const { headers } = copies[0]!
-      expect(headers.authorization).toBe('Bearer e2e-token')
-      expect(headers['zorvik-device-id']).toBe(String(DEFAULT_HOST_HEADERS['Zorvik-Device-Id']))
-      expect(headers['zorvik-version']).toBe(String(DEFAULT_HOST_HEADERS['Zorvik-Version']))
-    }
-    const firstRender = await page.evaluate(
-      () => (window as unknown as { __firstRenderAt?: number }).__firstRenderAt,
-    )
-    const starts = await landingStarts(page, double.endpoint)
-    for (const [index, times] of starts.entries()) {
-      expect(times, LANDING[index]).toHaveLength(1)
-      expect(times[0], LANDING[index]).toBeLessThan(firstRender!)
-    }
+    expectSentOnceWithSession(sent, LANDING)
+    await expectLeftBeforeFirstRender(page, double.endpoint, LANDING)
   })
 
   test('wait for a late host, and carry its headers', async ({ page, host, double }) => {
@@ -100,6 +115,53 @@ test.describe('the live list’s landing requests', () => {
   })
 })
 
+// What the wallet's first screen asks before the profile has answered: the profile, and the
+// rates while the host's app configs switch conversion on; the limits wait for the profile's
+// country.
+const PROFILE = 'GET /v1/users/me'
+const RATES = 'GET /v1/star-conversion-rates'
+const APP_CONFIGS = 'GET /v1/users/me/app-configs'
+const WALLET_LANDING = [PROFILE, RATES]
+const LIMITS = 'GET /v1/payouts/settings?provider=PAYONEER&currency=USD'
+
+test.describe('the wallet’s landing requests', () => {
+  test('leave before its first render, each once, with the token and the host’s headers', async ({
+    page,
+    double,
+  }) => {
+    const sent = recordServiceRequests(page, double.endpoint)
+    await watchFirstRender(page)
+    await page.goto('/cashout/star-wallet/')
+    await expect(page.locator('data').first()).toHaveAttribute('value', /\d/)
+    await page.waitForTimeout(1000)
+
+    expectSentOnceWithSession(sent, WALLET_LANDING)
+    await expectLeftBeforeFirstRender(page, double.endpoint, WALLET_LANDING)
+    expect(sent.filter((request) => request.call === APP_CONFIGS)).toEqual([])
+    // No country is guessed: the limits are asked once the profile has named it.
+    const [profile, limits] = await requestTimes(page, double.endpoint, [PROFILE, LIMITS])
+    expect(limits![0]!.start).toBeGreaterThanOrEqual(profile![0]!.end)
+  })
+
+  test('without the host’s app configs, the service’s leave with the profile, and the rates once they are known', async ({
+    page,
+    host,
+    double,
+  }) => {
+    await host.configure({ answers: { getAppConfigs: undefined } })
+    const sent = recordServiceRequests(page, double.endpoint)
+    await watchFirstRender(page)
+    await page.goto('/cashout/star-wallet/')
+    await expect(page.locator('data').first()).toHaveAttribute('value', /\d/)
+    await page.waitForTimeout(1000)
+
+    expectSentOnceWithSession(sent, [PROFILE, APP_CONFIGS, RATES])
+    await expectLeftBeforeFirstRender(page, double.endpoint, [PROFILE, APP_CONFIGS])
+    const [configs, rates] = await requestTimes(page, double.endpoint, [APP_CONFIGS, RATES])
+    expect(rates![0]!.start).toBeGreaterThanOrEqual(configs![0]!.end)
+  })
+})
+
 test.describe('without a token', () => {
   test.use({ siteCookies: { token: null, locale: 'en' } })
 
@@ -109,5 +171,12 @@ test.describe('without a token', () => {
     await expect(page.getByRole('tab').first()).toBeVisible()
     await page.waitForTimeout(1500)
     expect(sent.filter((request) => LANDING.includes(request.call))).toEqual([])
+  })
+
+  test('the wallet sends none of its landing requests', async ({ page, double }) => {
+    const sent = recordServiceRequests(page, double.endpoint)
+    await page.goto('/cashout/star-wallet/')
+    await page.waitForTimeout(1500)
+    expect(sent.filter((request) => WALLET_LANDING.includes(request.call))).toEqual([])
   })
 })

@@ -58,6 +58,22 @@ describe('useAppConfigs', () => {
     expect(seen).toEqual(['GET'])
     expect(i18n.t('{{star}} and {{Star}}')).toBe('gems and Gems')
   })
+
+  it('lets a component that mounts after the service’s answer read it without asking again', async () => {
+    const seen = countRequests()
+    const client = createQueryClient()
+    const shared = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>
+        <ErrorContextProvider>{children}</ErrorContextProvider>
+      </QueryClientProvider>
+    )
+    const first = renderHook(() => useAppConfigs(), { wrapper: shared })
+    await waitFor(() => expect(first.result.current.data?.brandInfo?.serviceName).toBe('Lumen'))
+    const later = renderHook(() => useAppConfigs(), { wrapper: shared })
+    expect(later.result.current.data?.brandInfo?.serviceName).toBe('Lumen')
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(seen).toEqual(['GET'])
+  })
 })
 
 describe('the app configs as the screens read them', () => {

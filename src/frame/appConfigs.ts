@@ -1,11 +1,11 @@
-import { useQuery } from '@tanstack/react-query'
+import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 import { AppConfigApi } from '@/api/groups/AppConfigApi'
 import type { AppConfigs, BrandInfo } from '@/api/models/appConfig'
 import * as answer from './answerSchema'
 import { createApi } from './apiConfig'
-import { useApiQueryFn } from './apiWrappers'
+import { apiCallFn, useApiQueryContext, type ApiQueryContext } from './apiWrappers'
 import { getHostAppConfigs } from './startup/hostAppConfigs'
 import { applyBrandVariables } from './startup/i18n'
 
@@ -42,23 +42,32 @@ export function readHostAppConfigs(): AppConfigs | undefined {
 }
 
 /**
- * The app configs: the host's when it gives them (the service is then never asked), else the
- * service's, whose brand then feeds the translation's brand variables.
+ * The app configs query: the host's configs when it gives them (the service is then never
+ * asked), else the service's, whose brand then feeds the translation's brand variables.
  */
-export function useAppConfigs() {
+export function appConfigsOptions(api: ApiQueryContext) {
   const hostConfigs = readHostAppConfigs()
-  const fetchConfigs = useApiQueryFn(() => createApi(AppConfigApi).getAppConfigs())
-  const queryFn = useCallback(async (): Promise<AppConfigs> => {
-    const configs = answer.read(appConfigsAnswer, await fetchConfigs(undefined))
-    applyBrandVariables(configs.brandInfo)
-    return configs
-  }, [fetchConfigs])
-  return useQuery<AppConfigs>({
+  return queryOptions<AppConfigs>({
     queryKey: appConfigsQueryKey,
-    queryFn,
+    queryFn: async () => {
+      const fetched = await apiCallFn(
+        () => createApi(AppConfigApi).getAppConfigs(),
+        api.handleError,
+      )(undefined)
+      const configs = answer.read(appConfigsAnswer, fetched)
+      applyBrandVariables(configs.brandInfo)
+      return configs
+    },
     initialData: hostConfigs,
     enabled: !hostConfigs,
+    // They hold for the page's life: a component that mounts later reads them as they came.
+    staleTime: Infinity,
   })
+}
+
+/** The app configs, the host's or the service's. */
+export function useAppConfigs() {
+  return useQuery(appConfigsOptions(useApiQueryContext()))
 }
 
 /**

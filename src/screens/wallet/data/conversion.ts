@@ -23,7 +23,7 @@ import { apiCallFn, useApiMutationFn, useApiQueryContext, type ApiQueryContext }
 import { hostBridge } from '@/frame/startup/hostBridge'
 import { userQueryKeys } from '@/ui/social/user'
 import { conversionSwitch } from './conversionSwitch'
-import { useSingleFlightMutation } from './queries'
+import { useSingleFlightMutation } from './singleFlight'
 
 const ROOT = 'star-conversion'
 

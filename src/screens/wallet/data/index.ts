@@ -8,4 +8,5 @@ export { useCashoutErrorHandler, useUnknownErrorSheet, type CashoutErrorHandler 
 export * from './money'
 export * from './payoneer'
 export * from './queries'
+export * from './singleFlight'
 export * from './toss'

@@ -16,7 +16,8 @@ import {
 } from '@/frame/apiWrappers'
 import { useCashoutErrorHandler } from './errors'
 import { cashoutQueryKeys } from './keys'
-import { useSingleFlightMutation, type MutationOverrides, type QueryOverrides } from './queries'
+import type { MutationOverrides, QueryOverrides } from './queries'
+import { useSingleFlightMutation } from './singleFlight'
 import { payoneerAccountSchema, payoneerRegistrationLinkSchema } from './schemas'
 
 const isNoAccount = (error: unknown) =>

@@ -9,7 +9,6 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query'
 import type { AxiosResponse } from 'axios'
-import { useCallback, useRef } from 'react'
 import { ApiErrorResponseConst } from '@/api/consts/ApiErrorResponseConst'
 import { PayoutApi } from '@/api/groups/PayoutApi'
 import { RewardGuidelineApi } from '@/api/groups/RewardGuidelineApi'
@@ -46,6 +45,7 @@ import {
   rewardGuidelineSchema,
   walletProfileSchema,
 } from './schemas'
+import { useSingleFlightMutation } from './singleFlight'
 
 // Each query's options are a plain function of the page's sign-in state and failure handling
 // (`ApiQueryContext`), plus the failure options of the wallet's own rules: the hooks build on
@@ -200,37 +200,7 @@ export function useRewardConsent(options: QueryOverrides = {}) {
   return useQuery({ ...base, enabled: base.enabled && options.enabled !== false })
 }
 
-/** What `sendOnce` gives: the answer, the failure, or "skipped" while an earlier send still runs. */
-export type SendOutcome<T> =
-  { status: 'success'; data: T } | { status: 'error'; error: unknown } | { status: 'skipped' }
-
 export type MutationOverrides<T, V> = Omit<UseMutationOptions<T, unknown, V>, 'mutationFn'>
-
-/**
- * A mutation whose `sendOnce` sends nothing while an earlier send is still on its way. The
- * guard holds from the first tap on: the pending state reaches the screen only a render later,
- * and a second tap can come before it. Money operations go through it.
- */
-export function useSingleFlightMutation<T, V>(options: UseMutationOptions<T, unknown, V>) {
-  const mutation = useMutation(options)
-  const running = useRef(false)
-  const { mutateAsync } = mutation
-  const sendOnce = useCallback(
-    async (variables: V): Promise<SendOutcome<T>> => {
-      if (running.current) return { status: 'skipped' }
-      running.current = true
-      try {
-        return { status: 'success', data: await mutateAsync(variables) }
-      } catch (error) {
-        return { status: 'error', error }
-      } finally {
-        running.current = false
-      }
-    },
-    [mutateAsync],
-  )
-  return { ...mutation, sendOnce }
-}
 
 /** Sends the user's consent to the reward programme; failures are told the payout way. */
 export function useConsentRewardProgram(

@@ -37,7 +37,8 @@ import {
 import { usePopupContext } from '@/frame/popupContext'
 import { cashoutQueryKeys } from './keys'
 import { maskResidentNumber } from './money'
-import { runCall, useSingleFlightMutation, type QueryOverrides } from './queries'
+import { runCall, type QueryOverrides } from './queries'
+import { useSingleFlightMutation } from './singleFlight'
 
 /** A bank as the service names it; one without all three names cannot be chosen or shown. */
 export const tossBankSchema = answer.record({
