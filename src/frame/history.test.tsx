@@ -185,6 +185,16 @@ describe('usePageQuery', () => {
     expect(result.current).toEqual({ period: 'WEEKLY' })
   })
 
+  it('has no page query on a page entered on a popup’s entry, until an entry without a popup', () => {
+    openPage('/cashout/star-wallet/?popup=CONVERSION&reward=CASH')
+    const { result } = renderHook(() => usePageQuery())
+    expect(result.current).toEqual({})
+    act(() => pageHistory.push({ query: { innerPopup: 'BOTTOM_SHEET' } }))
+    expect(result.current).toEqual({})
+    act(() => pageHistory.replace({ query: { reward: 'CASH' } }))
+    expect(result.current).toEqual({ reward: 'CASH' })
+  })
+
   it('gives a component that mounts while a popup shows the page’s query, not the popup’s', () => {
     openPage('/ranking/?referrer=liveroom&period=DAILY')
     act(() => pageHistory.push({ query: { innerPopup: 'BOTTOM_SHEET' } }))

@@ -152,8 +152,12 @@ const SERVER_LOCATION: PageLocation = {
 
 let snapshot: PageLocation = hasWindow ? readBrowserLocation() : SERVER_LOCATION
 let currentIdx = hasWindow ? (readMark(window.history.state)?.idx ?? 0) : 0
-// The query of the last entry without a popup (see `usePageQuery`); at first the page's own.
-let pageQuery: Query = snapshot.query
+/**
+ * The query of the last entry without a popup (see `usePageQuery`). A page entered on a popup's
+ * entry has none yet: whatever else that address holds was given with the popup, not by the page.
+ */
+const entryPageQuery = (location: PageLocation): Query => (showsPopup(location.query) ? {} : location.query)
+let pageQuery: Query = entryPageQuery(snapshot)
 let beforeBack: BeforeBackHandler | null = null
 const listeners = new Set<() => void>()
 
@@ -276,7 +280,9 @@ export function useLocation(): PageLocation {
  * The page's own query: that of the current entry, or, while a popup shows, that of the last
  * entry without one. A popup's entry holds only the popup, so a page parameter read from it
  * would seem gone while the popup is open and set afresh when it closes. Kept by the store, so
- * a component that mounts while a popup shows (a panel created late) reads it too.
+ * a component that mounts while a popup shows (a panel created late) reads it too. A page
+ * entered on a popup's entry (a reload, a deep link) has an empty one until it shows an entry
+ * without a popup.
  */
 export function usePageQuery(): Query {
   return useSyncExternalStore(pageHistory.subscribe, getPageQuery, getServerPageQuery)
@@ -307,6 +313,6 @@ export function resetHistoryForTests(): void {
   beforeBack = null
   currentIdx = readMark(window.history.state)?.idx ?? 0
   const location = readBrowserLocation()
-  pageQuery = location.query
+  pageQuery = entryPageQuery(location)
   setSnapshot(location)
 }

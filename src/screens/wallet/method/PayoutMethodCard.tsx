@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { PayoutProvider } from '@/api/models'
 import { useAppConfigs } from '@/frame/appConfigs'
-import { queryValue } from '@/frame/history'
+import { queryValue, usePageQuery } from '@/frame/history'
 import { useStyleProperties } from '@/frame/startup/styleProperties'
 import { usePopupRoute } from '@/shell/usePopupRoute'
 import { assetImage } from '@/ui/assetImage'
@@ -16,7 +16,6 @@ import { CurrencyMark } from '../CurrencyMark'
 import { conversionSwitch } from '../data'
 import { CONVERSION_PAGE, CONVERSION_POPUP } from '../popups'
 import { useActOnceUntilOpen } from '../useActOnceUntilOpen'
-import { useWalletPageQuery } from '../useWalletPageQuery'
 import styles from './PayoutMethodCard.module.css'
 
 export type PayoutMethodTab = 'primaryCurrency' | 'cash'
@@ -83,7 +82,7 @@ export function PayoutMethodCard({
   cashoutDisabled,
 }: PayoutMethodCardProps) {
   const { t } = useTranslation()
-  const query = useWalletPageQuery()
+  const query = usePageQuery()
   const { popup, onOpen } = usePopupRoute()
   const { data: appConfigs } = useAppConfigs()
   const conversion = conversionSwitch(appConfigs)

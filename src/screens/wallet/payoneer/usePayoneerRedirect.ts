@@ -1,7 +1,6 @@
 import { useEffect } from 'react'
-import { pageHistory, queryValue } from '@/frame/history'
+import { pageHistory, queryValue, usePageQuery } from '@/frame/history'
 import { PAYONEER_REDIRECT_STATE, useCreatePayoneerAccount, usePayoneerAccount } from '../data'
-import { useWalletPageQuery } from '../useWalletPageQuery'
 import { closeWebViewOnLeave } from './closeOnLeave'
 
 // The payee ids this page has already sent: one creation each for the page's life, whatever
@@ -20,7 +19,7 @@ export function forgetSentPayeeIdsForTests(): void {
  * again.
  */
 export function usePayoneerRedirect({ enabled }: { enabled: boolean }) {
-  const query = useWalletPageQuery()
+  const query = usePageQuery()
   const state = queryValue(query, 'state') ?? ''
   const payeeId = queryValue(query, 'payeeId') ?? ''
   const redirected = state === PAYONEER_REDIRECT_STATE
