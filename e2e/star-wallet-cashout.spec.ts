@@ -14,7 +14,7 @@ import {
   returningVisitor,
   sheet,
   shownAddress,
-  watchPayoutRequests,
+  watchServiceRequests,
 } from './walletPages'
 
 // The road from the wallet's cash button to a cash-out request, on the double's data: the
@@ -48,7 +48,7 @@ test.describe('the gate before the amount', () => {
     double,
   }) => {
     await double.setup({ payoneerAccount: 'NONE' })
-    const requests = watchPayoutRequests(page)
+    const requests = watchServiceRequests(page)
     await openWallet(page)
     await cashButton(page).click()
 
@@ -61,7 +61,7 @@ test.describe('the gate before the amount', () => {
   test('without consent: the programme’s terms, whose box hides the confirm when unchecked, and cancel', async ({
     page,
   }) => {
-    const requests = watchPayoutRequests(page)
+    const requests = watchServiceRequests(page)
     await openWallet(page)
     await cashButton(page).click()
 
@@ -84,7 +84,7 @@ test.describe('the gate before the amount', () => {
   test('a consent sent once for a double tap leads to the amount sheet, and the next tap goes straight there', async ({
     page,
   }) => {
-    const requests = watchPayoutRequests(page)
+    const requests = watchServiceRequests(page)
     await openWallet(page)
     const length = await historyLength(page)
     await cashButton(page).click()
@@ -131,7 +131,7 @@ test.describe('the gate before the amount', () => {
   })
 
   test('a double tap on the cash button runs its road once', async ({ page }) => {
-    const requests = watchPayoutRequests(page)
+    const requests = watchServiceRequests(page)
     await openWallet(page)
     const length = await historyLength(page)
     const release = await holdAnswers(page, /\/v1\/payouts\/rewards\/consent$/)
@@ -169,7 +169,7 @@ test.describe('the gate before the amount', () => {
     test(`${road}: one message, and no cash-out asked`, async ({ page, double, host: fakeHost }) => {
       await double.setup(setup)
       await fakeHost.configure(host)
-      const requests = watchPayoutRequests(page)
+      const requests = watchServiceRequests(page)
       await openWallet(page)
       await cashButton(page).click()
 
@@ -183,7 +183,7 @@ test.describe('the gate before the amount', () => {
 
   test('a switched-off provider asks no consent either', async ({ page, host }) => {
     await host.configure(withPayout({ toss: { enabled: true }, payoneer: { enabled: false } }))
-    const requests = watchPayoutRequests(page)
+    const requests = watchServiceRequests(page)
     await openWallet(page)
     await cashButton(page).click()
     await expect(sheet(page).getByText(EN.unknown, { exact: true })).toBeVisible()
@@ -195,7 +195,7 @@ test.describe('the amount sheet', () => {
   test.beforeEach(({ double }) => double.setup({ consent: true, profile: { stars: 900_000 } }))
 
   test('asks one estimate per pause in typing, and shows only the latest answer', async ({ page }) => {
-    const requests = watchPayoutRequests(page)
+    const requests = watchServiceRequests(page)
     const release = await holdAnswers(page, /expected-cash-amount/, (route) =>
       route.request().url().includes('stars=123456'),
     )
@@ -270,7 +270,7 @@ test.describe('the cash-out request', () => {
     page,
     host,
   }) => {
-    const requests = watchPayoutRequests(page)
+    const requests = watchServiceRequests(page)
     await openAmountSheet(page)
     await amountField(page).fill('20000')
     await expect(sheet(page)).toContainText('$100')
@@ -310,7 +310,7 @@ test.describe('the cash-out request', () => {
       double,
     }) => {
       await double.faults([{ operation: 'applyPayout', ...fault }])
-      const requests = watchPayoutRequests(page)
+      const requests = watchServiceRequests(page)
       await openAmountSheet(page)
       await amountField(page).fill('20000')
       const profiles = requests('GET', '/v1/users/me').length
@@ -334,7 +334,7 @@ test.describe('the cash-out request', () => {
   })
 
   test('a double tap sends one request', async ({ page }) => {
-    const requests = watchPayoutRequests(page)
+    const requests = watchServiceRequests(page)
     await openAmountSheet(page)
     await amountField(page).fill('20000')
     await expect(sendButton(page)).toBeEnabled()
@@ -347,7 +347,7 @@ test.describe('the cash-out request', () => {
   })
 
   test('an amount sheet opened again while the request travels sends no second one', async ({ page }) => {
-    const requests = watchPayoutRequests(page)
+    const requests = watchServiceRequests(page)
     await openAmountSheet(page)
     await amountField(page).fill('20000')
     await expect(sendButton(page)).toBeEnabled()

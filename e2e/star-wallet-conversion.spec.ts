@@ -1,15 +1,22 @@
-import type { Locator, Page, Request, Route } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { DEFAULT_APP_CONFIGS, expect, test } from './fixtures'
+import {
+  STARS,
+  WALLET,
+  doubleTap,
+  holdAnswers,
+  returningVisitor,
+  sheet,
+  shownAddress,
+  watchServiceRequests,
+} from './walletPages'
 
 // Star conversion on the wallet's panel: the rates the double offers, the confirmation, the
 // one request it sends, what the host hears, the balance afterwards, and every way the request
 // can fail. The double's user holds 125,400 stars; its rates run from 1,000 to 500,000 stars.
 
-const WALLET = '/cashout/star-wallet/'
 const PANEL = `${WALLET}?popup=CONVERSION`
 const SHEET_OVER_PANEL = `${PANEL}&innerPopup=BOTTOM_SHEET`
-const FIRST_ENTRY_KEY = 'notFirstWalletEntry'
-const STARS = 125_400
 /** The double's rate of 1,000 credits for 10,000 stars. */
 const RATE = { id: 3103, stars: '10,000', credits: 1000 }
 const EN = {
@@ -22,11 +29,10 @@ const EN = {
   connectionLost: 'Check the network connection status.',
   history: 'Request History',
 }
+const CONVERSIONS = '/v1/star-conversions'
+const RATES = '/v1/star-conversion-rates'
 const CONVERSIONS_PATH = /\/v1\/star-conversions(\?|$)/
-const RATES_PATH = /\/v1\/star-conversion-rates$/
 
-const shownAddress = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search)
-const sheet = (page: Page) => page.getByRole('dialog')
 const panelTitle = (page: Page) =>
   page.getByRole('heading', { level: 1, name: EN.conversionTitle, exact: true })
 /** The panel comes after the wallet in the page: its balance is the last one. */
@@ -35,39 +41,17 @@ const rateButtons = (page: Page) => page.locator('main').last().getByRole('listi
 const rateButton = (page: Page, stars: string) =>
   page.locator('main').last().getByRole('button', { name: stars, exact: true })
 
-const doubleTap = (target: Locator) =>
-  target.evaluate((element: HTMLElement) => {
-    element.click()
-    element.click()
-  })
-
-/** The page's requests to the double's conversion operations, as method, path and body. */
+/** The bodies of the page's requests to the double's service, by method and path. */
 function watchConversionRequests(page: Page) {
-  const seen: Request[] = []
-  page.on('request', (request) => {
-    if (request.method() === 'OPTIONS') return
-    if (/\/t\/[^/]+\/v1\/(star-conversion|users\/me$)/.test(request.url())) seen.push(request)
-  })
-  return (method: string, path: RegExp) =>
-    seen
-      .filter((request) => request.method() === method && path.test(new URL(request.url()).pathname))
-      .map((request) => request.postDataJSON() as unknown)
+  const sent = watchServiceRequests(page)
+  return (method: string, path: string) => sent(method, path).map((request) => request.body)
 }
 
 /** Holds every conversion request until `release`; the rest of the page's requests pass. */
-async function holdConversions(page: Page) {
-  let release: () => void = () => undefined
-  const held = new Promise<void>((resolve) => (release = resolve))
-  await page.route(CONVERSIONS_PATH, async (route: Route) => {
-    if (route.request().method() === 'POST') await held
-    await route.continue()
-  })
-  return () => release()
-}
+const holdConversions = (page: Page) =>
+  holdAnswers(page, CONVERSIONS_PATH, (route) => route.request().method() === 'POST')
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript((key) => window.localStorage.setItem(key, ''), FIRST_ENTRY_KEY)
-})
+test.beforeEach(({ page }) => returningVisitor(page))
 
 async function openPanel(page: Page) {
   await page.goto(PANEL)
@@ -96,7 +80,7 @@ test.describe('a conversion', () => {
     await sheet(page).getByRole('button', { name: 'Convert', exact: true }).click()
     await expect(sheet(page).getByRole('heading', { name: EN.successTitle })).toBeVisible()
     await expect(sheet(page)).toContainText(EN.successBody)
-    expect(requests('POST', CONVERSIONS_PATH)).toEqual([{ starConversionRateId: RATE.id }])
+    expect(requests('POST', CONVERSIONS)).toEqual([{ starConversionRateId: RATE.id }])
     const notices = (await host.calls())
       .filter((call) => call.name.startsWith('notifyMy'))
       .map((call) => call.name)
@@ -133,11 +117,11 @@ test.describe('a conversion', () => {
     await expect(sheet(page).getByRole('button', { name: 'Cancel' })).toBeDisabled()
     await expect(sheet(page).getByRole('button', { name: 'Convert', exact: true })).toHaveCount(0)
     await page.waitForTimeout(300)
-    expect(requests('POST', CONVERSIONS_PATH)).toHaveLength(1)
+    expect(requests('POST', CONVERSIONS)).toHaveLength(1)
 
     release()
     await expect(sheet(page).getByRole('heading', { name: EN.successTitle })).toBeVisible()
-    expect(requests('POST', CONVERSIONS_PATH)).toHaveLength(1)
+    expect(requests('POST', CONVERSIONS)).toHaveLength(1)
   })
 
   test('a double tap on a rate opens one confirmation', async ({ page }) => {
@@ -277,7 +261,7 @@ test.describe('the rates', () => {
     await expect(sheet(page).getByRole('listitem').first()).toContainText('Requested')
     await expect(sheet(page).getByRole('tablist')).toHaveCount(0)
     await page.waitForTimeout(300)
-    expect(requests('GET', RATES_PATH)).toEqual([])
-    expect(requests('GET', CONVERSIONS_PATH)).toEqual([])
+    expect(requests('GET', RATES)).toEqual([])
+    expect(requests('GET', CONVERSIONS)).toEqual([])
   })
 })

@@ -1,33 +1,27 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import {
+  FIRST_ENTRY_KEY,
+  WALLET,
+  balance,
+  doubleTap,
+  historyLength,
+  returningVisitor,
+  shownAddress,
+} from './walletPages'
 
 // The reward programme's guide: a sheet of the wallet that opens by itself on a device's first
 // visit, renders the service's markdown without its HTML, and hands links to the host only
 // after the shared link check.
 
-const WALLET = '/cashout/star-wallet/'
-const FIRST_ENTRY_KEY = 'notFirstWalletEntry'
 const GUIDE = 'Reward Program Guide'
 const UNKNOWN = 'A problem has occurred. Please try again a little later.'
 const GUIDELINE_PATH = /\/v1\/reward-guidelines$/
 const GUIDE_CHUNK = /\/assets\/RewardGuideSheet-[^/]+\.js$/
 
-const shownAddress = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search)
-const historyLength = (page: Page) => page.evaluate(() => window.history.length)
 const guideSheet = (page: Page) => page.getByRole('dialog', { name: GUIDE })
-const balance = (page: Page) => page.locator('data').first()
 const firstEntryMark = (page: Page) =>
   page.evaluate((key) => window.localStorage.getItem(key), FIRST_ENTRY_KEY)
-
-const doubleTap = (target: Locator) =>
-  target.evaluate((element: HTMLElement) => {
-    element.click()
-    element.click()
-  })
-
-async function returningVisitor(page: Page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, ''), FIRST_ENTRY_KEY)
-}
 
 /** Answers the guideline with the given markdown. */
 async function guideline(page: Page, markdown: string) {

@@ -1,12 +1,11 @@
-import type { Page, Request } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { WALLET, returningVisitor, shownAddress, watchServiceRequests } from './walletPages'
 
 // The wallet's request history: a tall sheet with the star conversions and the cash-out
 // requests, each paged by its number cursor as it scrolls. The double holds 14 conversions and
 // 24 cash-out requests, 10 a page, dated back from 2025-06-30 12:00 UTC.
 
-const WALLET = '/cashout/star-wallet/'
-const FIRST_ENTRY_KEY = 'notFirstWalletEntry'
 const HELP_CENTRE = 'https://help.zorvik.live/hc/requests/new?ticket_form_id=4410283'
 const EN = {
   history: 'Request History',
@@ -27,22 +26,15 @@ const COLOURS = {
 // so every date below is the local one.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Pacific/Kiritimati' })
 
-const shownAddress = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search)
 const historySheet = (page: Page) => page.getByRole('dialog', { name: EN.title })
 const tabs = (page: Page) => historySheet(page).getByRole('tab')
 const rows = (page: Page) => historySheet(page).getByRole('tabpanel').getByRole('list').getByRole('listitem')
 
 /** The cursors of the page's cash-out history requests (null for the first page), in order. */
 function watchHistoryRequests(page: Page) {
-  const seen: Request[] = []
-  page.on('request', (request) => {
-    if (request.method() === 'GET' && /\/t\/[^/]+\/v1\/(payouts|star-conversions)(\?|$)/.test(request.url()))
-      seen.push(request)
-  })
+  const sent = watchServiceRequests(page)
   return (path: '/v1/payouts' | '/v1/star-conversions') =>
-    seen
-      .filter((request) => new URL(request.url()).pathname.endsWith(path))
-      .map((request) => new URL(request.url()).searchParams.get('cursor'))
+    sent('GET', path).map((request) => request.query.cursor ?? null)
 }
 
 /** Scrolls the sheet's list to its end. */
@@ -63,9 +55,7 @@ async function openWallet(page: Page) {
   await expect(page.getByRole('button', { name: EN.history })).toBeVisible()
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript((key) => window.localStorage.setItem(key, ''), FIRST_ENTRY_KEY)
-})
+test.beforeEach(({ page }) => returningVisitor(page))
 
 test.describe('the history sheet', () => {
   test('has the conversions first and the cash-out requests in the second tab; each opening starts on the first', async ({

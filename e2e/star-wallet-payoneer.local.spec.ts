@@ -11,7 +11,7 @@ import {
   returningVisitor,
   sheet,
   shownAddress,
-  watchPayoutRequests,
+  watchServiceRequests,
 } from './walletPages'
 
 // The whole Payoneer registration, out to the double's registration page and back. That page is
@@ -31,7 +31,7 @@ async function registerThroughTheDouble(page: import('@playwright/test').Page) {
 }
 
 test('registers on the provider’s page and comes back with the account created once', async ({ page }) => {
-  const requests = watchPayoutRequests(page)
+  const requests = watchServiceRequests(page)
   await openWallet(page, CASH_ENTRY)
   await registerThroughTheDouble(page)
 

@@ -14,7 +14,7 @@ import {
   returningVisitor,
   sheet,
   shownAddress,
-  watchPayoutRequests,
+  watchServiceRequests,
 } from './walletPages'
 
 // The Payoneer account on the double's data: the return from Payoneer's registration page, the
@@ -42,7 +42,7 @@ test.describe('the return from Payoneer', () => {
   test('creates the account once and leaves only `state` in the address, adding no entry', async ({
     page,
   }) => {
-    const requests = watchPayoutRequests(page)
+    const requests = watchServiceRequests(page)
     await page.goto(`${RETURNED}&payeeId=PY-4711`)
     await expect.poll(() => shownAddress(page)).toBe(RETURNED)
     await expect(page.getByText(PENDING)).toBeVisible()
@@ -64,7 +64,7 @@ test.describe('the return from Payoneer', () => {
     '?payeeId=PY-4711',
   ]) {
     test(`sends no creation for ${query}`, async ({ page }) => {
-      const requests = watchPayoutRequests(page)
+      const requests = watchServiceRequests(page)
       await openWallet(page, `${WALLET}${query}`)
       await page.waitForTimeout(500)
       expect(requests('POST', ACCOUNTS)).toHaveLength(0)
@@ -95,7 +95,7 @@ test.describe('the registration link', () => {
   test('an http link is refused: the register sheet closes for the unknown error, and the page stays', async ({
     page,
   }) => {
-    const requests = watchPayoutRequests(page)
+    const requests = watchServiceRequests(page)
     await openWallet(page)
     await cashButton(page).click()
     await sheet(page).getByRole('button', { name: 'Log in with Payoneer' }).click()
@@ -152,7 +152,7 @@ test.describe('the account change', () => {
   test('"No" sends nothing; "Yes", tapped twice, sends one deletion and the wallet has no account', async ({
     page,
   }) => {
-    const requests = watchPayoutRequests(page)
+    const requests = watchServiceRequests(page)
     await openWallet(page)
     await change(page).click()
     await expect(sheet(page)).toContainText('Do you want to remove your current Payoneer account')

@@ -21,9 +21,16 @@ import {
   tapCash,
   toast,
   verifyIdentity,
-  watchServiceRequests,
 } from './tossPages'
-import { WALLET, doubleTap, historyLength, holdAnswers, returningVisitor, shownAddress } from './walletPages'
+import {
+  WALLET,
+  doubleTap,
+  historyLength,
+  holdAnswers,
+  returningVisitor,
+  shownAddress,
+  watchServiceRequests,
+} from './walletPages'
 
 // The Toss road of a Korean user's cash-out tap, on the double's data: the saved details offered
 // again (continue, or start over through the account-number check), and the form that first

@@ -1,13 +1,23 @@
-import type { Locator, Page, Request } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { DEFAULT_APP_CONFIGS, expect, test, type FakeHost } from './fixtures'
+import {
+  STARS,
+  WALLET,
+  balance,
+  doubleTap,
+  historyLength,
+  openWallet,
+  returningVisitor,
+  sheet,
+  shownAddress,
+  watchServiceRequests,
+} from './walletPages'
 
 // The star wallet on the double's data: who pays the user, the limits and the estimate it asks
 // for, its failures, the programme guide, the two uses of stars and the conversion panel's
 // address. The guide opens by itself on a device's first visit, so every test but those about
 // that visit starts as a returning visitor.
 
-const WALLET = '/cashout/star-wallet/'
-const FIRST_ENTRY_KEY = 'notFirstWalletEntry'
 const EN = {
   unknown: 'A problem has occurred. Please try again a little later.',
   guide: 'Reward Program Guide',
@@ -18,42 +28,14 @@ const EN = {
   conversionTitle: 'Diamond Reward',
   cashTitle: 'Cash Reward',
 }
-/** The double's user: 125,400 stars. */
-const STARS = 125_400
 
-const historyLength = (page: Page) => page.evaluate(() => window.history.length)
-const shownAddress = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search)
-const balance = (page: Page) => page.locator('data').first()
 const conversionPanel = (page: Page) =>
   page.getByRole('heading', { level: 1, name: EN.conversionTitle, exact: true })
-const sheet = (page: Page) => page.getByRole('dialog')
 
-/** Two taps in one go, as a quick finger lands them. */
-const doubleTap = (target: Locator) =>
-  target.evaluate((element: HTMLElement) => {
-    element.click()
-    element.click()
-  })
-
-/** Requests the page sent to the double's payout operations, by path. */
+/** The queries of the page's GET requests to the double's payout operations, by path. */
 function watchPayoutRequests(page: Page) {
-  const seen: Request[] = []
-  page.on('request', (request) => {
-    if (/\/t\/[^/]+\/v1\/(payouts|reward-guidelines)/.test(request.url())) seen.push(request)
-  })
-  return (path: string) =>
-    seen
-      .filter((request) => new URL(request.url()).pathname.endsWith(path))
-      .map((request) => Object.fromEntries(new URL(request.url()).searchParams))
-}
-
-async function returningVisitor(page: Page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, ''), FIRST_ENTRY_KEY)
-}
-
-async function openWallet(page: Page, address = WALLET) {
-  await page.goto(address)
-  await expect(balance(page)).toHaveAttribute('value', /\d/)
+  const sent = watchServiceRequests(page)
+  return (path: string) => sent('GET', path).map((request) => request.query)
 }
 
 async function withAppConfigs(host: FakeHost, configs: Record<string, unknown>) {
@@ -74,7 +56,7 @@ test.describe('who pays the user', () => {
     }) => {
       await double.setup({ profile: { country } })
       const requests = watchPayoutRequests(page)
-      await openWallet(page)
+      await openWallet(page, WALLET)
 
       await expect(balance(page)).toHaveAttribute('value', String(STARS))
       await expect
@@ -134,14 +116,14 @@ test.describe('the wallet’s header', () => {
   test.beforeEach(({ page }) => returningVisitor(page))
 
   test('closes the web view through the host', async ({ page, host }) => {
-    await openWallet(page)
+    await openWallet(page, WALLET)
     await page.getByRole('button', { name: 'Close' }).click()
     await expect.poll(async () => (await host.calls('close')).length).toBe(1)
   })
 
   test('takes the host’s title when it gives one', async ({ page, host }) => {
     await host.configure({ answers: { getStyleProperties: { starWalletTitleText: 'Mina’s wallet' } } })
-    await openWallet(page)
+    await openWallet(page, WALLET)
     await expect(page.getByRole('heading', { level: 1 }).first()).toHaveText('Mina’s wallet')
   })
 })
@@ -151,7 +133,7 @@ test.describe('in Arabic', () => {
   test.beforeEach(({ page }) => returningVisitor(page))
 
   test('the balance reads left to right and the page never scrolls sideways', async ({ page }) => {
-    await openWallet(page)
+    await openWallet(page, WALLET)
     await expect(page.locator('body')).toHaveAttribute('dir', 'rtl')
     await expect(balance(page).locator('[dir="ltr"]')).toBeVisible()
     const widths = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth])
@@ -208,7 +190,7 @@ test.describe('the two uses of stars', () => {
   test('with conversion on: both tabs, conversion first; `reward=CASH` selects the cash entry', async ({
     page,
   }) => {
-    await openWallet(page)
+    await openWallet(page, WALLET)
     await expect(tabs(page)).toHaveText(['Diamond', '$Cash'])
     await expect(tabs(page).first()).toHaveAttribute('aria-pressed', 'true')
     await expect(entryTitle(page)).toHaveText(EN.conversionTitle)
@@ -230,7 +212,7 @@ test.describe('the two uses of stars', () => {
   test('without any conversion config: no tabs, and the entry `reward` chose', async ({ page, host }) => {
     const { starConversionConfig: _, ...withoutConversion } = DEFAULT_APP_CONFIGS
     await withAppConfigs(host, withoutConversion)
-    await openWallet(page)
+    await openWallet(page, WALLET)
     await expect(tabs(page)).toHaveCount(0)
     await expect(entryTitle(page)).toHaveText(EN.conversionTitle)
     await openWallet(page, `${WALLET}?reward=CASH`)
@@ -242,7 +224,7 @@ test.describe('the conversion panel in the address', () => {
   test.beforeEach(({ page }) => returningVisitor(page))
 
   test('a double tap on the conversion button adds one entry', async ({ page }) => {
-    await openWallet(page)
+    await openWallet(page, WALLET)
     const length = await historyLength(page)
     await doubleTap(page.getByRole('button', { name: EN.convert, exact: true }))
     await expect.poll(() => shownAddress(page)).toBe(`${WALLET}?popup=CONVERSION`)

@@ -1,6 +1,6 @@
 // What the Toss specs share: a Korean user's wallet, the form's layer and the sheets over it,
-// the identity and details a user types, and every request the page sends to the service.
-import type { Locator, Page, Request } from '@playwright/test'
+// and the identity and details a user types.
+import type { Locator, Page } from '@playwright/test'
 import { expect } from './fixtures'
 import { cashButton, openWallet } from './walletPages'
 
@@ -41,30 +41,6 @@ export const bottomSheet = (page: Page) => page.getByRole('dialog').filter({ has
 export const toast = (page: Page) => page.getByRole('status')
 export const submitButton = (page: Page, name: string) =>
   formLayer(page).getByRole('button', { name, exact: true })
-
-export interface ServiceRequest {
-  method: string
-  path: string
-  body: unknown
-}
-
-/** Every request of the page to the double's service paths, with its JSON body. */
-export function watchServiceRequests(page: Page) {
-  const seen: ServiceRequest[] = []
-  page.on('request', (request: Request) => {
-    const match = /^\/t\/[^/]+(\/v1\/.*)$/.exec(new URL(request.url()).pathname)
-    if (!match) return
-    let body: unknown
-    try {
-      body = request.postDataJSON()
-    } catch {
-      body = request.postData()
-    }
-    seen.push({ method: request.method(), path: match[1]!, body })
-  })
-  return (method: string, path: string) =>
-    seen.filter((request) => request.method === method && request.path === path)
-}
 
 /** Opens the wallet of a Korean user and taps the cash button. */
 export async function tapCash(page: Page) {

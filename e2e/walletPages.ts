@@ -1,6 +1,6 @@
-// What the star wallet's cash-out specs share: the wallet's address, a returning visitor (the
-// guide opens by itself only on a device's first visit), the payout requests on the wire,
-// answers held back, and the host's `close` counted across page loads.
+// What the star wallet's specs share: the wallet's address, a returning visitor (the guide
+// opens by itself only on a device's first visit), the service requests on the wire, answers
+// held back, and the host's `close` counted across page loads.
 import type { Locator, Page, Request, Route } from '@playwright/test'
 import { expect } from './fixtures'
 
@@ -12,6 +12,8 @@ export const RETURNED = `${WALLET}?state=redirectedByPayoneer`
 export const ACCOUNTS = '/v1/payouts/provider/payoneer/accounts'
 /** The double's user: 125,400 stars. */
 export const STARS = 125_400
+/** Set in local storage once the guide has opened by itself: the device has seen the wallet. */
+export const FIRST_ENTRY_KEY = 'notFirstWalletEntry'
 
 export const EN = {
   unknown: 'A problem has occurred. Please try again a little later.',
@@ -37,7 +39,7 @@ export const doubleTap = (target: Locator) =>
   })
 
 export async function returningVisitor(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('notFirstWalletEntry', ''))
+  await page.addInitScript((key) => window.localStorage.setItem(key, ''), FIRST_ENTRY_KEY)
 }
 
 /** Opens the wallet and waits for its body: the balance is shown once loading has ended. */
@@ -53,12 +55,12 @@ export interface SentRequest {
   body: unknown
 }
 
-/** The page's requests to the double's payout operations (every page load of the test). */
-export function watchPayoutRequests(page: Page) {
+/** Every request of the page to the double's service operations (every page load of the test). */
+export function watchServiceRequests(page: Page) {
   const seen: SentRequest[] = []
   page.on('request', (request: Request) => {
     const url = new URL(request.url())
-    const match = /^\/t\/[^/]+(\/v1\/(payouts|users\/me).*)$/.exec(url.pathname)
+    const match = /^\/t\/[^/]+(\/v1\/.*)$/.exec(url.pathname)
     if (!match) return
     let body: unknown
     try {
