@@ -1,6 +1,7 @@
-import { useEffect, type ReactNode } from 'react'
+import { useEffect, type CSSProperties, type ReactNode } from 'react'
 import { hostBridge } from '@/frame/startup/hostBridge'
 import { CloseIcon } from './CloseIcon'
+import { cx } from './cx'
 import styles from './Header.module.css'
 import { useScrollLock } from './scrollLock'
 
@@ -13,6 +14,38 @@ export interface HeaderProps {
 
 // The catalogs have no word for it; screen readers still need the button named.
 const CLOSE_LABEL = 'Close'
+
+export interface HeaderButtonProps {
+  /** What the button says to a screen reader. */
+  label: string
+  onClick?: () => void
+  className?: string
+  children?: ReactNode
+}
+
+/** The icon button at the side of a title bar. */
+export function HeaderButton({ label, onClick, className, children }: HeaderButtonProps) {
+  return (
+    <button type="button" className={cx(styles.button, className)} aria-label={label} onClick={onClick}>
+      {children}
+    </button>
+  )
+}
+
+export interface HeaderTitleProps {
+  className?: string
+  style?: CSSProperties
+  children?: ReactNode
+}
+
+/** A title bar's heading: one line, cut short with an ellipsis. */
+export function HeaderTitle({ className, style, children }: HeaderTitleProps) {
+  return (
+    <h1 className={cx(styles.title, className)} style={style}>
+      {children}
+    </h1>
+  )
+}
 
 /** A screen's title bar. It holds the page still while it is shown. */
 export function Header({ title, canClose = false, onClose }: HeaderProps) {
@@ -31,11 +64,11 @@ export function Header({ title, canClose = false, onClose }: HeaderProps) {
   return (
     <header className={styles.header}>
       {canClose && (
-        <button className={styles.close} aria-label={CLOSE_LABEL} onClick={close}>
+        <HeaderButton label={CLOSE_LABEL} onClick={close}>
           <CloseIcon size={16} />
-        </button>
+        </HeaderButton>
       )}
-      <h1 className={styles.title}>{title}</h1>
+      <HeaderTitle>{title}</HeaderTitle>
     </header>
   )
 }

@@ -11,13 +11,13 @@ import { hostBridge } from '@/frame/startup/hostBridge'
 import { BottomSheetFooter } from '@/shell/BottomSheet'
 import { formatNumber } from '@/ui/format'
 import { FullScreenLoading } from '@/ui/FullScreenLoading'
-import { RoundedButton } from '@/ui/RoundedButton'
 import { Spinner } from '@/ui/Spinner'
 import { TextInput } from '@/ui/TextInput'
 import { refetchMyProfile } from '@/ui/social/user'
 import { cashoutOnItsWay, useApplyPayout, useCashoutOnItsWay, usePayoutSettings } from '../data'
 import { blurOnEnter } from '../form/blurOnEnter'
 import { LabelledField } from '../form/LabelledField'
+import { ProceedButton } from '../form/ProceedButton'
 import { ValueText } from '../form/ValueText'
 import { CASHOUT_POPUP } from '../popups'
 import { parseStarsAmount } from './amount'
@@ -147,14 +147,9 @@ export default function CashoutAmountModal({ cashoutProvider }: CashoutAmountMod
         </LabelledField>
       </div>
       <BottomSheetFooter>
-        <RoundedButton
-          variant="contained"
-          color={canRequest ? 'rounded-button-background' : 'gray-100'}
-          disabled={!canRequest}
-          onClick={() => void onRequest()}
-        >
+        <ProceedButton enabled={canRequest} onClick={() => void onRequest()}>
           {t('star_wallet_cashout_modal_button')}
-        </RoundedButton>
+        </ProceedButton>
       </BottomSheetFooter>
       {sending && createPortal(<FullScreenLoading overlay />, document.body)}
     </>

@@ -21,7 +21,7 @@ import * as answer from '@/frame/answerSchema'
 import { readFailure } from '@/frame/apiErrors'
 import { apiCallFn, useApiMutationFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
 import { hostBridge } from '@/frame/startup/hostBridge'
-import { userQueryKeys } from '@/ui/social/user'
+import { refetchMyProfile } from '@/ui/social/user'
 import { conversionSwitch } from './conversionSwitch'
 import { useSingleFlightMutation } from './singleFlight'
 
@@ -148,7 +148,7 @@ export function useConversionTransactions() {
 /** Asks again for what a conversion changes: the balance (the profile's stars) and the conversion history. */
 export function refreshAfterConversion(client: QueryClient): Promise<unknown> {
   return Promise.all([
-    client.invalidateQueries({ queryKey: userQueryKeys.myProfile }),
+    refetchMyProfile(client),
     client.invalidateQueries({ queryKey: conversionQueryKeys.transactionList }),
   ])
 }

@@ -2,23 +2,15 @@ import type { ReactNode } from 'react'
 import { useBrandText } from '@/frame/appConfigs'
 import { useStyleProperties } from '@/frame/startup/styleProperties'
 import { cx } from '@/ui/cx'
+import { HeaderButton, HeaderTitle, type HeaderButtonProps } from '@/ui/Header'
 import { hostColorVars, hostFont } from '@/ui/hostStyle'
 import styles from './WalletHeader.module.css'
 
-export interface WalletHeaderButtonProps {
-  /** What the button says to a screen reader. */
-  label: string
-  onClick?: () => void
-  children?: ReactNode
-}
+export type WalletHeaderButtonProps = Omit<HeaderButtonProps, 'className'>
 
 /** The icon button at the side of the wallet's bar. */
-export function WalletHeaderButton({ label, onClick, children }: WalletHeaderButtonProps) {
-  return (
-    <button type="button" className={styles.button} aria-label={label} onClick={onClick}>
-      {children}
-    </button>
-  )
+export function WalletHeaderButton(props: WalletHeaderButtonProps) {
+  return <HeaderButton {...props} className={styles.button} />
 }
 
 /**
@@ -32,7 +24,7 @@ export function WalletTitle({ children }: { children?: ReactNode }) {
   const title =
     children ?? (hostTitle !== undefined && hostTitle !== null ? String(hostTitle) : brandText('star_wallet'))
   return (
-    <h1
+    <HeaderTitle
       className={styles.title}
       style={{
         ...hostColorVars({ '--wallet-title-color': properties.screenTitleTextColor }),
@@ -40,7 +32,7 @@ export function WalletTitle({ children }: { children?: ReactNode }) {
       }}
     >
       {title}
-    </h1>
+    </HeaderTitle>
   )
 }
 

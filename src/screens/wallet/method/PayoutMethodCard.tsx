@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { PayoutProvider } from '@/api/models'
 import { useAppConfigs } from '@/frame/appConfigs'
@@ -39,10 +39,12 @@ interface EntryProps {
   picture: { src: string; srcSet?: string }
   title: string
   subtitle: string
-  button: ReactNode
+  buttonText: string
+  onClick: () => void
+  disabled?: boolean
 }
 
-function MethodEntry({ picture, title, subtitle, button }: EntryProps) {
+function MethodEntry({ picture, title, subtitle, buttonText, onClick, disabled }: EntryProps) {
   const properties = useStyleProperties()
   return (
     <div className={styles.entry}>
@@ -69,7 +71,16 @@ function MethodEntry({ picture, title, subtitle, button }: EntryProps) {
           {subtitle}
         </p>
       </div>
-      {button}
+      <RoundedButton
+        variant="contained"
+        color="gray-800"
+        textColor="white"
+        className={styles.button}
+        disabled={disabled}
+        onClick={onClick}
+      >
+        {buttonText}
+      </RoundedButton>
     </div>
   )
 }
@@ -125,35 +136,17 @@ export function PayoutMethodCard({
           picture={STAR_TO_GEM}
           title={t('star_wallet_main_conversion_title')}
           subtitle={t('star_wallet_main_conversion_subtitle')}
-          button={
-            <RoundedButton
-              variant="contained"
-              color="gray-800"
-              textColor="white"
-              className={styles.button}
-              onClick={() => once(() => void onOpen(CONVERSION_POPUP, { delay: true }))}
-            >
-              {t('star_wallet_main_conversion_button')}
-            </RoundedButton>
-          }
+          buttonText={t('star_wallet_main_conversion_button')}
+          onClick={() => once(() => void onOpen(CONVERSION_POPUP, { delay: true }))}
         />
       ) : (
         <MethodEntry
           picture={STAR_TO_CASH}
           title={t('star_wallet_main_cashout_title')}
           subtitle={t('star_wallet_main_cashout_subtitle')}
-          button={
-            <RoundedButton
-              variant="contained"
-              color="gray-800"
-              textColor="white"
-              className={styles.button}
-              disabled={cashoutDisabled}
-              onClick={onRequestCashOut}
-            >
-              {t('star_wallet_main_cashout_button')}
-            </RoundedButton>
-          }
+          buttonText={t('star_wallet_main_cashout_button')}
+          onClick={onRequestCashOut}
+          disabled={cashoutDisabled}
         />
       )}
     </section>

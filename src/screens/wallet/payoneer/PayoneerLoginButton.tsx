@@ -1,33 +1,15 @@
 import { useTranslation } from 'react-i18next'
 import { pageHistory } from '@/frame/history'
-import { POPUP_TRANSITION_MS } from '@/frame/popupContext'
 import { usePopupRoute } from '@/shell/usePopupRoute'
 import { assetImage } from '@/ui/assetImage'
 import { RoundedButton } from '@/ui/RoundedButton'
+import { afterHistoryStep } from '../afterHistoryStep'
 import { useRegistrationLink, useUnknownErrorSheet } from '../data'
 import { stopClosingOnLeave } from './closeOnLeave'
 import styles from './Payoneer.module.css'
 import { registrationPageUrl } from './registrationLink'
 
 const LOGO = assetImage('/cashout/ic-logo-payoneer.png')
-
-/**
- * Runs `leave` once the back step that closes the register sheet has landed: a page that left
- * while that step was still on its way could keep the sheet's entry, or lose the navigation.
- */
-function afterClosing(close: () => void, leave: () => void) {
-  let done = false
-  const finish = () => {
-    if (done) return
-    done = true
-    unsubscribe()
-    clearTimeout(timer)
-    leave()
-  }
-  const unsubscribe = pageHistory.subscribe(finish)
-  const timer = setTimeout(finish, POPUP_TRANSITION_MS)
-  close()
-}
 
 /** Sends the user to Payoneer's registration page made for them. */
 export function PayoneerLoginButton() {
@@ -44,7 +26,8 @@ export function PayoneerLoginButton() {
       showUnknownError()
       return
     }
-    afterClosing(onClose, () => {
+    // The register sheet's back step first: leaving while it travels could keep its entry.
+    afterHistoryStep(onClose, () => {
       stopClosingOnLeave()
       pageHistory.push(target)
     })

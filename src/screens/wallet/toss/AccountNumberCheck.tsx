@@ -4,11 +4,11 @@ import type { TossWithdrawInfo } from '@/api/models'
 import { usePopupContext } from '@/frame/popupContext'
 import { BottomSheetFooter } from '@/shell/BottomSheet'
 import { usePopupRoute } from '@/shell/usePopupRoute'
-import { RoundedButton } from '@/ui/RoundedButton'
 import { TextInput } from '@/ui/TextInput'
 import { bankDisplayName, useAccountNumberMatch } from '../data'
 import { blurOnEnter } from '../form/blurOnEnter'
 import { LabelledField } from '../form/LabelledField'
+import { ProceedButton } from '../form/ProceedButton'
 import { ValueText } from '../form/ValueText'
 import { FORM_POPUP } from '../popups'
 import styles from './Toss.module.css'
@@ -74,15 +74,9 @@ export default function AccountNumberCheck({ withdrawInfo = {} }: AccountNumberC
         </LabelledField>
       </div>
       <BottomSheetFooter>
-        <RoundedButton
-          variant="contained"
-          color={valid ? 'rounded-button-background' : 'gray-100'}
-          disabled={!valid}
-          isPending={isPending}
-          onClick={() => void onCheck()}
-        >
+        <ProceedButton enabled={valid} isPending={isPending} onClick={() => void onCheck()}>
           {t('star_wallet_last_cashout_modal_proceed')}
-        </RoundedButton>
+        </ProceedButton>
       </BottomSheetFooter>
     </>
   )

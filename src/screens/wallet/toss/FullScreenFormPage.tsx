@@ -4,7 +4,7 @@ import { Transition } from 'react-transition-group'
 import { useTranslation } from 'react-i18next'
 import { usePopupRoute } from '@/shell/usePopupRoute'
 import { Header } from '@/ui/Header'
-import { RoundedButton } from '@/ui/RoundedButton'
+import { ProceedButton } from '../form/ProceedButton'
 import { FORM_POPUP } from '../popups'
 import styles from './TossForm.module.css'
 import { WarningIcon } from './WarningIcon'
@@ -60,14 +60,9 @@ export function FullScreenFormPage<T extends FieldValues>({
           <FormProvider {...formContext}>
             <form className={styles.form} noValidate onSubmit={onSubmit}>
               {children}
-              <RoundedButton
-                variant="contained"
-                color={canSubmit ? 'rounded-button-background' : 'gray-100'}
-                disabled={!canSubmit}
-                isPending={isPending}
-              >
+              <ProceedButton enabled={canSubmit} isPending={isPending}>
                 {buttonText}
-              </RoundedButton>
+              </ProceedButton>
             </form>
           </FormProvider>
         </div>

@@ -8,8 +8,9 @@ import { usePopupContext } from '@/frame/popupContext'
 import { usePopupRoute } from '@/shell/usePopupRoute'
 import { FormField } from '@/ui/FormField'
 import { RoundedButton } from '@/ui/RoundedButton'
-import { TextInput } from '@/ui/TextInput'
+import { TextInput, type TextInputProps } from '@/ui/TextInput'
 import { useVerifyUserIdentity } from '@/ui/social/user'
+import { afterHistoryStep } from '../afterHistoryStep'
 import { useCashoutModal } from '../cashout/useCashoutModal'
 import {
   bankDisplayName,
@@ -52,24 +53,34 @@ const EMAIL_LABEL = '이메일'
 const PHONE_LABEL = '전화번호'
 const PHONE_PLACEHOLDER = "전화번호를 입력해주세요 ('-' 제외)"
 const ID_ERROR_KEY = 'star_wallet_identification_verification_id_error'
-/** The longest the exit waits for the exit sheet's own back step before leaving the form. */
-const EXIT_STEP_WAIT_MS = 300
 
-/** Runs `then` once the address has moved on from where it is now (or after a short wait). */
-function afterNextLocation(then: () => void): void {
-  const from = pageHistory.location
-  let done = false
-  const finish = () => {
-    if (done) return
-    done = true
-    unsubscribe()
-    clearTimeout(timer)
-    then()
-  }
-  const unsubscribe = pageHistory.subscribe(() => {
-    if (pageHistory.location !== from) finish()
-  })
-  const timer = setTimeout(finish, EXIT_STEP_WAIT_MS)
+type TextFieldName = 'userName' | 'residentRegistrationNumberBack' | 'phoneNumber' | 'accountNumber'
+
+interface TextFieldProps extends Omit<
+  TextInputProps,
+  'name' | 'ref' | 'value' | 'onChange' | 'onBlur' | 'onClear' | 'autoComplete'
+> {
+  name: TextFieldName
+}
+
+/** A text field bound to the form's value; the form's fields hold personal data: no autofill. */
+function TextField({ name, ...input }: TextFieldProps) {
+  return (
+    <FormField<TossFormValues, TextFieldName>
+      name={name}
+      render={({ value, onChange, onBlur, ref }) => (
+        <TextInput
+          {...input}
+          ref={ref}
+          autoComplete="off"
+          value={value}
+          onChange={onChange}
+          onBlur={onBlur}
+          onClear={() => onChange('')}
+        />
+      )}
+    />
+  )
 }
 
 /**
@@ -143,9 +154,8 @@ export default function TossWithdrawInfoForm({ prevTossAccount }: TossWithdrawIn
             variant="contained"
             onClick={() => {
               verified.current = false
-              bottomSheet.close()
               // The sheet's own back step first, then the one that leaves the form.
-              afterNextLocation(leave)
+              afterHistoryStep(() => bottomSheet.close(), leave)
             }}
           >
             {t('star_wallet_common_yes')}
@@ -251,24 +261,14 @@ export default function TossWithdrawInfoForm({ prevTossAccount }: TossWithdrawIn
       onSubmit={onSubmit}
     >
       <LabelledField label={t('star_wallet_last_cashout_modal_full_name')} htmlFor={ids.name}>
-        <FormField<TossFormValues, 'userName'>
+        <TextField
           name="userName"
-          render={({ value, onChange, onBlur, ref }) => (
-            <TextInput
-              id={ids.name}
-              ref={ref}
-              type="text"
-              autoCapitalize="words"
-              autoComplete="off"
-              placeholder={t('star_wallet_last_cashout_modal_placeholder_full_name')}
-              value={value}
-              onChange={onChange}
-              onBlur={onBlur}
-              onClear={() => onChange('')}
-              disabled={pending || isUpdate}
-              readOnly={identityVerified || isUpdate}
-            />
-          )}
+          id={ids.name}
+          type="text"
+          autoCapitalize="words"
+          placeholder={t('star_wallet_last_cashout_modal_placeholder_full_name')}
+          disabled={pending || isUpdate}
+          readOnly={identityVerified || isUpdate}
         />
       </LabelledField>
       <LabelledField label={t('star_wallet_last_cashout_modal_id_number')} htmlFor={ids.number}>
@@ -309,26 +309,16 @@ export default function TossWithdrawInfoForm({ prevTossAccount }: TossWithdrawIn
             }
           />
           {mode === 'identity' && (
-            <FormField<TossFormValues, 'residentRegistrationNumberBack'>
+            <TextField
               name="residentRegistrationNumberBack"
-              render={({ value, onChange, onBlur, ref }) => (
-                <TextInput
-                  ref={ref}
-                  type="password"
-                  aria-label={t('star_wallet_last_cashout_modal_placeholder_last_digits')}
-                  inputMode="numeric"
-                  pattern={BACK_DIGITS_INPUT_PATTERN}
-                  maxLength={7}
-                  autoComplete="off"
-                  placeholder={t('star_wallet_last_cashout_modal_placeholder_last_digits')}
-                  value={value}
-                  onChange={onChange}
-                  onBlur={onBlur}
-                  onClear={() => onChange('')}
-                  onKeyDown={blurOnEnter}
-                  disabled={pending}
-                />
-              )}
+              type="password"
+              aria-label={t('star_wallet_last_cashout_modal_placeholder_last_digits')}
+              inputMode="numeric"
+              pattern={BACK_DIGITS_INPUT_PATTERN}
+              maxLength={7}
+              placeholder={t('star_wallet_last_cashout_modal_placeholder_last_digits')}
+              onKeyDown={blurOnEnter}
+              disabled={pending}
             />
           )}
         </div>
@@ -350,25 +340,15 @@ export default function TossWithdrawInfoForm({ prevTossAccount }: TossWithdrawIn
             />
           </LabelledField>
           <LabelledField label={PHONE_LABEL} htmlFor={ids.phone}>
-            <FormField<TossFormValues, 'phoneNumber'>
+            <TextField
               name="phoneNumber"
-              render={({ value, onChange, onBlur, ref }) => (
-                <TextInput
-                  id={ids.phone}
-                  ref={ref}
-                  type="text"
-                  inputMode="numeric"
-                  maxLength={11}
-                  autoComplete="off"
-                  placeholder={PHONE_PLACEHOLDER}
-                  value={value}
-                  onChange={onChange}
-                  onBlur={onBlur}
-                  onClear={() => onChange('')}
-                  onKeyDown={blurOnEnter}
-                  disabled={pending}
-                />
-              )}
+              id={ids.phone}
+              type="text"
+              inputMode="numeric"
+              maxLength={11}
+              placeholder={PHONE_PLACEHOLDER}
+              onKeyDown={blurOnEnter}
+              disabled={pending}
             />
           </LabelledField>
           <LabelledField label={t('star_wallet_last_cashout_modal_bank')} htmlFor={ids.bank}>
@@ -386,24 +366,14 @@ export default function TossWithdrawInfoForm({ prevTossAccount }: TossWithdrawIn
             />
           </LabelledField>
           <LabelledField label={t('star_wallet_common_account_number')} htmlFor={ids.account}>
-            <FormField<TossFormValues, 'accountNumber'>
+            <TextField
               name="accountNumber"
-              render={({ value, onChange, onBlur, ref }) => (
-                <TextInput
-                  id={ids.account}
-                  ref={ref}
-                  type="text"
-                  inputMode="numeric"
-                  autoComplete="off"
-                  placeholder={t('star_wallet_withdrawl_info_account_number_placeholder')}
-                  value={value}
-                  onChange={onChange}
-                  onBlur={onBlur}
-                  onClear={() => onChange('')}
-                  onKeyDown={blurOnEnter}
-                  disabled={pending || isUpdate}
-                />
-              )}
+              id={ids.account}
+              type="text"
+              inputMode="numeric"
+              placeholder={t('star_wallet_withdrawl_info_account_number_placeholder')}
+              onKeyDown={blurOnEnter}
+              disabled={pending || isUpdate}
             />
           </LabelledField>
           <div>
