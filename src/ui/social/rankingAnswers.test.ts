@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { parseRankAndAmount, parseRankingUserList } from './rankingAnswers'
+import * as answer from '@/frame/answerSchema'
+import { rankAndAmount, rankingUserList } from './rankingAnswers'
+
+const parseRankingUserList = (body: unknown) => answer.read(rankingUserList, body)
+const parseRankAndAmount = (body: unknown) => answer.read(rankAndAmount, body)
 
 describe('ranking answers', () => {
   it('leave out users that are no object and fields of the wrong type, keeping the rest', () => {

@@ -3,7 +3,8 @@ import { RankingApi } from '@/api/groups/RankingApi'
 import type { UserRankAndAmount } from '@/api/models'
 import { createApi } from '@/frame/apiConfig'
 import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
-import { parseRankAndAmount, readRankingAndSeedFollows } from './rankingAnswers'
+import * as answer from '@/frame/answerSchema'
+import { rankAndAmount, readRankingAndSeedFollows } from './rankingAnswers'
 import { starRankingQueryKeys } from './starRanking'
 
 /** A period's star ranking; each fetch also tells the follow buttons of its rows their state. */
@@ -25,7 +26,7 @@ export function myStarRankAndAmountOptions(api: ApiQueryContext, period: string)
   const fetchMine = apiCallFn(() => createApi(RankingApi).getMyStarRankAndAmount({ period }), api.handleError)
   return queryOptions({
     queryKey: starRankingQueryKeys.me(period),
-    queryFn: async () => parseRankAndAmount(await fetchMine(undefined)),
+    queryFn: answer.through(rankAndAmount, fetchMine),
   })
 }
 

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { ContestListResponse } from '@/api/models'
+import * as answer from '@/frame/answerSchema'
 import {
   RANKING_PERIOD_STORAGE_KEY,
   findContest,
-  parseContestList,
+  contestList,
   readStoredPeriod,
   resolveRankingPeriod,
   storePeriod,
@@ -82,10 +83,10 @@ describe('findContest', () => {
   })
 })
 
-describe('parseContestList', () => {
+describe('contestList', () => {
   it('keeps the contests that are objects, a wrong-typed field left out, an absent list absent', () => {
     expect(
-      parseContestList({
+      answer.read(contestList, {
         inProgressContests: [{ contestId: '701', title: 7 }, 'x', null, { contestId: 702 }],
         expiredContests: 'none',
       }),

@@ -6,12 +6,12 @@ import { useMemo } from 'react'
 import { presentElements } from '@/api/answerList'
 import { ContestApi } from '@/api/groups/ContestApi'
 import type { ContestInfo, ContestListResponse } from '@/api/models'
+import * as answer from '@/frame/answerSchema'
 import { createApi } from '@/frame/apiConfig'
 import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
 import { contestQueryKeys } from '@/ui/social/contest'
 import { contestRankingQueryKeys } from '@/ui/social/contestRanking'
-import { answer, field, listField, z } from '@/ui/social/lenientSchema'
-import { parseRankAndAmount, readRankingAndSeedFollows } from '@/ui/social/rankingAnswers'
+import { rankAndAmount, readRankingAndSeedFollows } from '@/ui/social/rankingAnswers'
 
 /** The periods of the star ranking, in the order of the period tabs. */
 export const RankingPeriods = [
@@ -83,32 +83,29 @@ export function resolveRankingPeriod({ fromLiveRoom, routePeriod, storedPeriod }
 // ---------------------------------------------------------------------------------------------
 // Contests
 
-const text = field(z.string())
-
-const contestInfoSchema = z.object({
-  contestId: text,
-  title: text,
-  iconImageUrl: text,
-  iconographyImageUrl: text,
-  iconographyLinkUrl: text,
-})
-
-const contestListSchema = answer({
-  inProgressContests: listField(contestInfoSchema),
-  expiredContests: listField(contestInfoSchema),
+const contestInfo = answer.record({
+  contestId: answer.text(),
+  title: answer.text(),
+  iconImageUrl: answer.text(),
+  iconographyImageUrl: answer.text(),
+  iconographyLinkUrl: answer.text(),
 })
 
 /** The contest lists as the ranking reads them: contests that are no object are left out. */
-export function parseContestList(body: unknown): ContestListResponse {
-  return contestListSchema.parse(body)
-}
+export const contestList = answer.record(
+  {
+    inProgressContests: answer.list(contestInfo),
+    expiredContests: answer.list(contestInfo),
+  },
+  'withDefaults',
+)
 
 /** The contests in progress and those that ended; either list may be absent. */
 export function contestsOptions(api: ApiQueryContext) {
   const fetchContests = apiCallFn(() => createApi(ContestApi).getContests(), api.handleError)
   return queryOptions({
     queryKey: contestQueryKeys.list,
-    queryFn: async () => parseContestList(await fetchContests(undefined)),
+    queryFn: answer.through(contestList, fetchContests),
     // Asked once per page, and again only on a pull: the selector that shows once the list is in
     // reads it too, and its arrival must not ask again (inside a live room the selector hides
     // while the list is fetching, so that would go round for good).
@@ -148,7 +145,7 @@ export function myContestRankAndAmountOptions(api: ApiQueryContext, contestId: s
   )
   return queryOptions({
     queryKey: contestRankingQueryKeys.me(contestId),
-    queryFn: async () => parseRankAndAmount(await fetchMine(undefined)),
+    queryFn: answer.through(rankAndAmount, fetchMine),
     enabled: contestId !== '',
   })
 }
