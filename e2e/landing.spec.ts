@@ -179,4 +179,75 @@ test.describe('without a token', () => {
     await page.waitForTimeout(1500)
     expect(sent.filter((request) => WALLET_LANDING.includes(request.call))).toEqual([])
   })
+
+  test('the ranking page asks nothing before its screen is there', async ({ page, double }) => {
+    const sent = recordServiceRequests(page, double.endpoint)
+    const beforeScreen = await holdScreenChunkUntil(page, sent, rankingLanding('WEEKLY'), 1500)
+    await page.goto('/ranking/')
+    await expect.poll(() => beforeScreen.released).toBe(true)
+    expect(beforeScreen.sent).toEqual([])
+  })
+})
+
+// What the ranking page's first screen asks for: the contests, the star ranking of its period
+// and the user's place in it, the profile.
+const rankingLanding = (period: string) => [
+  'GET /v1/contests',
+  `GET /v1/rankings/star?period=${period}`,
+  `GET /v1/rankings/star/self?period=${period}`,
+  'GET /v1/users/me',
+]
+
+const RANKING_SCREEN_CHUNK = /\/assets\/RankingScreen-[^/]+\.js$/
+
+/**
+ * Holds the ranking screen's chunk until the page has sent `calls` (at most `limitMs`); `sent`
+ * then lists the calls the page had sent when the chunk went on.
+ */
+async function holdScreenChunkUntil(page: Page, sent: Sent[], calls: string[], limitMs: number) {
+  const beforeScreen = { released: false, sent: [] as string[] }
+  await page.route(RANKING_SCREEN_CHUNK, async (route) => {
+    const started = Date.now()
+    while (Date.now() - started < limitMs && !calls.every((call) => sent.some((r) => r.call === call))) {
+      await new Promise((resolve) => setTimeout(resolve, 20))
+    }
+    beforeScreen.sent = sent.map((request) => request.call)
+    beforeScreen.released = true
+    await route.continue()
+  })
+  return beforeScreen
+}
+
+test.describe('the ranking page’s landing requests', () => {
+  for (const { name, address, period } of [
+    { name: 'the weekly ranking', address: '', period: 'WEEKLY' },
+    { name: 'the route’s period', address: '?period=DAILY', period: 'DAILY' },
+    { name: 'all time inside a live room', address: '?referrer=liveroom&period=DAILY', period: 'ALL_TIME' },
+  ]) {
+    test(`leave before the screen’s chunk has arrived, each once, with the token and the host’s headers: ${name}`, async ({
+      page,
+      double,
+    }) => {
+      const landing = rankingLanding(period)
+      const sent = recordServiceRequests(page, double.endpoint)
+      const beforeScreen = await holdScreenChunkUntil(page, sent, landing, 3000)
+      await page.goto(`/ranking/${address}`)
+      await expect(page.locator('li[data-user-id]').first()).toBeVisible()
+      await page.waitForTimeout(1000)
+
+      expect([...beforeScreen.sent].sort()).toEqual([...landing].sort())
+      for (const call of landing) {
+        const copies = sent.filter((request) => request.call === call)
+        expect(copies, call).toHaveLength(1)
+        const { headers } = copies[0]!
+        expect(headers.authorization).toBe('Bearer e2e-token')
+        expect(headers['zorvik-device-id']).toBe(String(DEFAULT_HOST_HEADERS['Zorvik-Device-Id']))
+        expect(headers['zorvik-version']).toBe(String(DEFAULT_HOST_HEADERS['Zorvik-Version']))
+      }
+      // Nothing of another period, and a contest's ranking only for a contest.
+      expect(
+        sent.filter((request) => /\/rankings\b/.test(request.call)).map((request) => request.call),
+      ).toEqual(landing.filter((call) => call.includes('/rankings')))
+    })
+  }
 })

@@ -288,6 +288,11 @@ export function usePageQuery(): Query {
   return useSyncExternalStore(pageHistory.subscribe, getPageQuery, getServerPageQuery)
 }
 
+/** The page's own query (see `usePageQuery`) as it stands now, for code that runs outside React. */
+export function readPageQuery(): Query {
+  return pageQuery
+}
+
 /**
  * Holds the page's before-back handler while the component is mounted and `handler` is given;
  * afterwards every step is let through. The latest handler runs, so it may close over state.

@@ -1,12 +1,13 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react'
 import { presentElements } from '@/api/answerList'
 import type { RankingUser } from '@/api/models'
-import { usePageQuery, type Query } from '@/frame/history'
+import { usePageQuery } from '@/frame/history'
 import { useStarRankings } from '@/ui/social/starRankingQueries'
 import {
   LIVE_ROOM_REFERRER,
   readStoredPeriod,
   resolveRankingPeriod,
+  singleText,
   storePeriod,
   useContest,
   useContestRankings,
@@ -32,12 +33,6 @@ export const RankingContextProvider = RankingContext.Provider
 
 export function useRankingContext(): Partial<RankingContextValue> {
   return useContext(RankingContext)
-}
-
-/** A query parameter given once; a repeated one (several values) counts as none. */
-function singleText(query: Query, key: string): string | undefined {
-  const value = query[key]
-  return typeof value === 'string' ? value : undefined
 }
 
 /**

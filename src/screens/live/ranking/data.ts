@@ -9,9 +9,13 @@ import type { ContestInfo, ContestListResponse } from '@/api/models'
 import * as answer from '@/frame/answerSchema'
 import { createApi } from '@/frame/apiConfig'
 import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
+import { readPageQuery, type Query } from '@/frame/history'
+import type { LandingQuery } from '@/frame/landing'
 import { contestQueryKeys } from '@/ui/social/contest'
 import { contestRankingQueryKeys } from '@/ui/social/contestRanking'
 import { rankAndAmount, readRankingAndSeedFollows } from '@/ui/social/rankingAnswers'
+import { myStarRankAndAmountOptions, starRankingsOptions } from '@/ui/social/starRankingQueries'
+import { myProfileOptions } from '@/ui/social/user'
 
 /** The periods of the star ranking, in the order of the period tabs. */
 export const RankingPeriods = [
@@ -78,6 +82,22 @@ export function resolveRankingPeriod({ fromLiveRoom, routePeriod, storedPeriod }
   if (routePeriod) return routePeriod
   if (storedPeriod) return storedPeriod
   return DEFAULT_RANKING_PERIOD
+}
+
+/** A query parameter given once; a repeated one (several values) counts as none. */
+export function singleText(query: Query, key: string): string | undefined {
+  const value = query[key]
+  return typeof value === 'string' ? value : undefined
+}
+
+/** The period of a ranking opening now, from the page's query and the session's last one. */
+function openingPeriod(): string {
+  const query = readPageQuery()
+  return resolveRankingPeriod({
+    fromLiveRoom: singleText(query, 'referrer') === LIVE_ROOM_REFERRER,
+    routePeriod: singleText(query, 'period'),
+    storedPeriod: readStoredPeriod(),
+  })
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -171,4 +191,22 @@ export function findContest(
 export function useContest(contestId: string): ContestInfo | undefined {
   const { data } = useContests()
   return useMemo(() => findContest(data, contestId), [data, contestId])
+}
+
+// ---------------------------------------------------------------------------------------------
+// The first screen
+
+/**
+ * What the ranking page's first screen asks for, with the keys its hooks use: the contests, the
+ * star ranking of the period it opens with and the user's place in it, and the profile. A
+ * contest's ranking waits for the contest list to name the contest, as on the screen.
+ */
+export function rankingLandingQueries(api: ApiQueryContext): LandingQuery[] {
+  const period = openingPeriod()
+  return [
+    contestsOptions(api),
+    starRankingsOptions(api, period),
+    myStarRankAndAmountOptions(api, period),
+    myProfileOptions(api),
+  ]
 }

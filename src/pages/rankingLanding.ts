@@ -1,0 +1,6 @@
+// Imported first by the ranking's page module, so that the landing requests leave while the
+// screen's chunk is still on its way.
+import { prefetchLandingQueries } from '@/frame/landing'
+import { rankingLandingQueries } from '@/screens/live/ranking/data'
+
+prefetchLandingQueries(rankingLandingQueries)
