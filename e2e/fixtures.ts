@@ -45,9 +45,13 @@ export interface SiteCookies {
   locale?: string | null
 }
 
-// The host's canned answers, shared with the benchmark (a plain Node script).
+// The host's canned answers, shared with the benchmark (a plain Node script). The pictures they
+// name are the double's own, given by path: the answers hold them on the double's origin, so no
+// page asks for an address this machine cannot reach.
 const fakeHostAnswers = JSON.parse(
   readFileSync(new URL('./fakeHostAnswers.json', import.meta.url), 'utf8'),
+  (_, value: unknown) =>
+    typeof value === 'string' && value.startsWith('/__double/') ? `${DOUBLE_ORIGIN}${value}` : value,
 ) as {
   hostHeaders: Record<string, string | number>
   appConfigs: Record<string, unknown> & { brandInfo: Record<string, string> }

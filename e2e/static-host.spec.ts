@@ -112,3 +112,30 @@ test('a page load asks for nothing that is missing, and its icon is there', asyn
   expect(icon).toEqual({ path: '/favicon.svg', status: 200, type: expect.stringContaining('image/svg+xml') })
   expect(failed).toEqual([])
 })
+
+test.describe('the host’s currency pictures', () => {
+  for (const route of ['/cashout/star-wallet/', '/ranking/']) {
+    test(`${route} shows them, and asks nothing of another machine or that fails`, async ({ page }) => {
+      const problems: string[] = []
+      page.on('request', (request) => {
+        if (new URL(request.url()).hostname !== '127.0.0.1') problems.push(`elsewhere: ${request.url()}`)
+      })
+      page.on('requestfailed', (request) => problems.push(`failed: ${request.url()}`))
+      page.on('response', (response) => {
+        if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`)
+      })
+      await page.goto(route)
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            [...document.images].some(
+              (image) => image.currentSrc.includes('/icon-star') && image.complete && image.naturalWidth > 0,
+            ),
+          ),
+        )
+        .toBe(true)
+      await page.waitForLoadState('networkidle')
+      expect(problems).toEqual([])
+    })
+  }
+})

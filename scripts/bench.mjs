@@ -344,12 +344,17 @@ function printSizes({ rows, catalogs, siteGzip, siteChunks, crashReportGzip, wit
 // ---------------------------------------------------------------------------------------------
 // Timed loads in the browser
 
-// The same canned answers as the browser tests' fake host.
+// The same canned answers as the browser tests' fake host; the pictures they name by path are
+// the double's own.
 const {
   hostHeaders: HOST_HEADERS,
   appConfigs: APP_CONFIGS,
   featureConfigs: FEATURE_CONFIGS,
-} = JSON.parse(readFileSync(new URL('../e2e/fakeHostAnswers.json', import.meta.url), 'utf8'))
+} = JSON.parse(readFileSync(new URL('../e2e/fakeHostAnswers.json', import.meta.url), 'utf8'), (_, value) =>
+  typeof value === 'string' && value.startsWith('/__double/')
+    ? `http://127.0.0.1:${DOUBLE_PORT}${value}`
+    : value,
+)
 
 // What the app's bridge answers; objects go over as JSON text, the way the app hands them over.
 const hostAnswers = (endpoint) => ({

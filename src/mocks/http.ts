@@ -25,9 +25,12 @@ export function applyNamedSetup(name: string, scope = 'default'): boolean {
  *   PUT    /__double/state/<scope>    body: ScopeSetup  start the scope's data afresh from a setup
  *   DELETE /__double/state/<scope>                   start it afresh from the usual data
  *   GET    /__double/health                          answers "ok" once the double listens
+ * The test build names the double as its crash-report destination: it takes the reports
+ * (`POST /api/<project>/envelope/`) as a destination does, and keeps nothing.
  */
 const CONTROL = /^\/__double\/faults\/([^/]+)$/
 const STATE_CONTROL = /^\/__double\/state\/([^/]+)$/
+const CRASH_REPORTS = /^\/api\/\d+\/envelope\/?$/
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   return {
@@ -56,6 +59,10 @@ async function handle(req: IncomingMessage, res: ServerResponse, origin: string)
   const body = await readBody(req)
   if (url.pathname === '/__double/health') {
     res.writeHead(200, cors).end('ok')
+    return
+  }
+  if (req.method === 'POST' && CRASH_REPORTS.test(url.pathname)) {
+    res.writeHead(200, { ...cors, 'Content-Type': 'application/json' }).end('{}')
     return
   }
   const control = CONTROL.exec(url.pathname)
