@@ -47,7 +47,7 @@ export interface SiteCookies {
 
 // The host's canned answers, shared with the benchmark (a plain Node script). The pictures they
 // name are the double's own, given by path: the answers hold them on the double's origin, so no
-// page asks for an address this machine cannot reach.
+// page asks for an outside address.
 const fakeHostAnswers = JSON.parse(
   readFileSync(new URL('./fakeHostAnswers.json', import.meta.url), 'utf8'),
   (_, value: unknown) =>

@@ -1,10 +1,10 @@
 // The FOR_YOU tab on a touch phone: endless paging, pull-to-refresh, the banner strip and the
 // road each kind of banner link takes to the host.
-import type { Page, Request } from '@playwright/test'
+import type { Page, Request, Route } from '@playwright/test'
 import type { BannerInfo, LiveRoomListItem, LiveRoomListResponse } from '../src/api/models'
 import { DOUBLE_IDS } from '../src/mocks/fixtures/ids'
 import { IOS_HOST_HEADERS, expect, test, type FakeHost } from './fixtures'
-import { isFollowingListing, readListing } from './liveListData'
+import { givenListings, isFollowingListing, readListing, room as listedRoom } from './liveListData'
 
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } })
 
@@ -210,6 +210,168 @@ test.describe('FOR_YOU listing', () => {
     await page.goto('/live-list/')
     await expect(panel(page).getByRole('button', { name: /Pick/ })).toHaveCount(0)
     await expect(panel(page).locator('[class*="empty"]').first()).toBeVisible()
+  })
+})
+
+/**
+ * Holds back the banners and the followed hosts' listing until the returned function is called,
+ * then answers them with `banners` and `followed`; the FOR_YOU listing goes to the double.
+ */
+async function holdTopRows(page: Page, banners: BannerInfo[], followed: LiveRoomListItem[]) {
+  let release = () => {}
+  const released = new Promise<void>((resolve) => (release = resolve))
+  const answer = async (route: Route, body: unknown) => {
+    const headers = corsHeaders(route.request())
+    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers })
+    await released
+    return route.fulfill({
+      status: 200,
+      headers,
+      contentType: 'application/json',
+      body: JSON.stringify(body),
+    })
+  }
+  await page.route(
+    (url) => url.pathname.endsWith('/v1/banners'),
+    (route) => answer(route, { banners }),
+  )
+  await page.route(
+    (url) => url.pathname.endsWith('/v2/live-room/list/search/following'),
+    (route) => answer(route, { rooms: followed }),
+  )
+  return release
+}
+
+const firstCardTop = async (page: Page) =>
+  (await panel(page).locator('[data-room-id]').first().boundingBox())!.y
+
+test.describe('the first screen', () => {
+  const twoBanners: BannerInfo[] = [1, 2].map((id) => ({
+    id,
+    title: `Banner ${id}`,
+    bannerImageUrl: '',
+    bannerLinkType: 'ACTION',
+  }))
+
+  test('keeps the places of the banners and the followed hosts while they come, so the rooms stay put', async ({
+    page,
+  }) => {
+    const release = await holdTopRows(page, twoBanners, [room(9001)])
+    await page.goto('/live-list/')
+    await expect(panel(page).locator('[data-room-id]').first()).toBeVisible()
+    const before = await firstCardTop(page)
+    release()
+    await expect(counter(page)).toHaveText('1 / 2')
+    await expect(panel(page).getByText('Host 9001')).toBeVisible()
+    expect(await firstCardTop(page)).toBeCloseTo(before, 0)
+  })
+
+  test('gives the kept places up when there are no banners and no followed host live', async ({ page }) => {
+    const release = await holdTopRows(page, [], [])
+    await page.goto('/live-list/')
+    await expect(panel(page).locator('[data-room-id]').first()).toBeVisible()
+    const before = await firstCardTop(page)
+    await expect(panel(page).locator('[data-reserved-banners], [data-reserved-followed]')).toHaveCount(2)
+    release()
+    await expect(panel(page).locator('[data-reserved-banners], [data-reserved-followed]')).toHaveCount(0)
+    expect(await firstCardTop(page)).toBeLessThan(before - 100)
+  })
+
+  test('measures neither the tab bar nor the panel until its first cards are in, except in a frame', async ({
+    page,
+  }) => {
+    // Measuring in the commit that first shows the page lays the whole page out there, before its
+    // pictures are even asked for; a frame's own callbacks share the layout the frame does anyway.
+    await page.addInitScript(() => {
+      const scope = window as unknown as { __measured: string[]; __cardsIn?: boolean }
+      scope.__measured = []
+      let inFrame = false
+      const requestFrame = window.requestAnimationFrame.bind(window)
+      window.requestAnimationFrame = (callback) =>
+        requestFrame((time) => {
+          inFrame = true
+          try {
+            callback(time)
+          } finally {
+            inFrame = false
+          }
+        })
+      const WATCHED = '[role="tablist"], [data-tab-panel] > div'
+      const note = (element: unknown, name: string) => {
+        if (scope.__cardsIn || inFrame || !(element instanceof Element) || !element.matches(WATCHED)) return
+        scope.__measured.push(`${name} of ${element.getAttribute('role') ?? 'panel'}`)
+      }
+      const methods: [object, string[]][] = [[Element.prototype, ['getBoundingClientRect', 'getClientRects']]]
+      for (const [prototype, names] of methods) {
+        for (const name of names) {
+          const original = Reflect.get(prototype, name) as (...args: unknown[]) => unknown
+          Reflect.set(prototype, name, function (this: unknown, ...args: unknown[]) {
+            note(this, name)
+            return original.apply(this, args)
+          })
+        }
+      }
+      const getters: [object, string[]][] = [
+        [HTMLElement.prototype, ['offsetWidth', 'offsetHeight', 'offsetLeft', 'offsetTop']],
+        [
+          Element.prototype,
+          ['clientWidth', 'clientHeight', 'scrollWidth', 'scrollHeight', 'scrollLeft', 'scrollTop'],
+        ],
+      ]
+      for (const [prototype, names] of getters) {
+        for (const name of names) {
+          const descriptor = Object.getOwnPropertyDescriptor(prototype, name)!
+          Object.defineProperty(prototype, name, {
+            ...descriptor,
+            get(this: unknown) {
+              note(this, name)
+              return descriptor.get!.call(this)
+            },
+          })
+        }
+      }
+      // Delivered once the task that put the cards in has ended: every read before is in it, or earlier.
+      new MutationObserver(() => {
+        if (document.querySelector('[data-room-id]')) scope.__cardsIn = true
+      }).observe(document, { childList: true, subtree: true })
+    })
+    await page.goto('/live-list/')
+    await expect(panel(page).locator('[data-room-id]').first()).toBeVisible()
+    expect(await page.evaluate(() => (window as unknown as { __measured: string[] }).__measured)).toEqual([])
+  })
+
+  test('the first screenful of room pictures is asked for with the cards, the rest once near the screen', async ({
+    page,
+    double,
+  }) => {
+    // What each card holds when it enters the page, before any visibility observer has answered.
+    await page.addInitScript(() => {
+      const seen: { index: number; picture: boolean }[] = []
+      ;(window as unknown as { __cards: typeof seen }).__cards = seen
+      new MutationObserver(() => {
+        const cards = document.querySelectorAll('[data-tab-panel="FOR_YOU"] [data-room-id]')
+        cards.forEach((card, index) => {
+          if (seen.some((entry) => entry.index === index)) return
+          const picture = [...card.querySelectorAll('img')].some((image) =>
+            (image.getAttribute('src') ?? '').includes('/room-'),
+          )
+          seen.push({ index, picture })
+        })
+      }).observe(document, { childList: true, subtree: true })
+    })
+    const pictured = Array.from({ length: 20 }, (_, index) =>
+      listedRoom(index + 1, { roomThumbnail: `/__double/img/room-${index + 1}.svg` }),
+    )
+    await double.setup(givenListings({ FOR_YOU: pictured }))
+    await page.goto('/live-list/')
+    await expect(panel(page).locator('[data-room-id]').nth(12)).toBeAttached()
+    const cards = await page.evaluate(
+      () => (window as unknown as { __cards: { index: number; picture: boolean }[] }).__cards,
+    )
+    const byIndex = (index: number) => cards.find((card) => card.index === index)?.picture
+    // A room far down the grid waits until it comes near the screen.
+    expect([0, 1, 2, 3, 4, 5].map(byIndex)).toEqual([true, true, true, true, true, true])
+    expect(byIndex(12)).toBe(false)
   })
 })
 

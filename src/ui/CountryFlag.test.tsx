@@ -33,6 +33,13 @@ describe('CountryFlag', () => {
     expect(flag.style.height).toBe('12px')
   })
 
+  it('beside its written code it is a picture only, named by nothing', () => {
+    const { wrapper } = createHarness()
+    const { container } = render(<CountryFlag country="KR" decorative />, { wrapper })
+    expect(container.querySelector('img')).toHaveAttribute('alt', '')
+    expect(screen.queryByRole('img')).toBeNull()
+  })
+
   it('an unknown code shows the unknown flag', () => {
     const { wrapper } = createHarness()
     const { container } = render(<CountryFlag country="Q9" className="cardFlag" />, { wrapper })

@@ -1,5 +1,5 @@
 import { memo } from 'react'
-import { useTranslation } from 'react-i18next'
+import { currentLanguage } from '@/frame/startup/i18n'
 import { cx } from './cx'
 import styles from './CountryFlag.module.css'
 import { FLAG_CODES } from './flagCodes'
@@ -10,6 +10,8 @@ export interface CountryFlagProps {
   country?: string | null
   /** Pixels of width; the flag is 4:3. Leave it out to size the flag by `className`. */
   size?: number
+  /** The country is written out beside the flag, so the flag names nothing more. */
+  decorative?: boolean
   className?: string
 }
 
@@ -49,15 +51,20 @@ function regionName(code: string, language: string | undefined): string {
 }
 
 /** A country's flag, inline on the text line. */
-export const CountryFlag = memo(function CountryFlag({ country, size, className }: CountryFlagProps) {
-  const { i18n } = useTranslation()
+export const CountryFlag = memo(function CountryFlag({
+  country,
+  size,
+  decorative = false,
+  className,
+}: CountryFlagProps) {
   const code = flagCode(country)
   const source = useImageSource({ imageUrl: flagPath(code), fallbackImageUrl: flagPath(UNKNOWN_FLAG) })
   const sized = size === undefined ? undefined : { width: size, height: (size * 3) / 4 }
   return (
     <img
       {...source}
-      alt={regionName(code, i18n?.language)}
+      // The language's region names are costly to set up, so a flag beside its code skips them.
+      alt={decorative ? '' : regionName(code, currentLanguage())}
       className={cx(styles.flag, className)}
       style={sized}
       data-code={code}

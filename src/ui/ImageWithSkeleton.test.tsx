@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react'
+import { Profiler } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { ImageWithSkeleton } from './ImageWithSkeleton'
 import { useImageSource, type ImageSourceOptions } from './useImageSource'
@@ -52,6 +53,17 @@ describe('ImageWithSkeleton with useImageSource', () => {
     expect(placeholder(container)).toBeInTheDocument()
     rerender(<Picture imageUrl="" fallbackImageUrl="/common/profile-default.png" showSkeleton={false} />)
     expect(placeholder(container)).toBeNull()
+  })
+
+  it('gives the address with the first render, which is the only one', () => {
+    const onCommit = vi.fn()
+    render(
+      <Profiler id="picture" onRender={onCommit}>
+        <Picture imageUrl="/live/a.webp" />
+      </Profiler>,
+    )
+    expect(image()).toHaveAttribute('src', '../live/a.webp')
+    expect(onCommit).toHaveBeenCalledTimes(1)
   })
 
   it('keeps the earlier picture when the address becomes empty', () => {

@@ -1,8 +1,5 @@
 import { HOUR_MS, MINUTE_MS, SECOND_MS, lastIndex } from '@/frame/startup/env'
 
-// Counts and amounts read the same in every language: the grouping is always en-US.
-const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 })
-
 const COMPACT_SUFFIXES = ['', 'K', 'M', 'B', 'T'] as const
 
 // A finite number as JavaScript writes it: sign, whole digits, fraction digits, exponent.
@@ -32,13 +29,48 @@ function roundHalfUp(value: number, scale = 0): number {
   return negative && magnitude !== 0 ? -magnitude : magnitude
 }
 
-/** A grouped amount: "1,234", "1,234.568", "-1,234"; 0 for anything that is not a number. */
+/** Adds one to a run of decimal digits, which may grow by a digit ("999" gives "1000"). */
+function incremented(digits: string): string {
+  let end = digits.length
+  while (end > 0 && digits.charAt(end - 1) === '9') end -= 1
+  const carried = '0'.repeat(digits.length - end)
+  return end === 0
+    ? `1${carried}`
+    : `${digits.slice(0, end - 1)}${Number(digits.charAt(end - 1)) + 1}${carried}`
+}
+
+/**
+ * The whole and fraction digits of a finite magnitude rounded to `places` fraction digits,
+ * halves away from zero, from the number's own shortest digits (as `roundHalfUp`); the fraction
+ * without trailing zeros.
+ */
+function roundedDigits(magnitude: number, places: number): [whole: string, fraction: string] {
+  const [, , whole = '', fraction = '', exponent = '0'] = NUMBER_TEXT.exec(String(magnitude)) ?? []
+  const point = whole.length + Number(exponent)
+  const wholeLength = Math.max(point, 1)
+  const digits = (point <= 0 ? '0'.repeat(1 - point) : '') + whole + fraction
+  const kept = digits.slice(0, wholeLength + places).padEnd(wholeLength + places, '0')
+  const rounded = digits.charAt(wholeLength + places) >= '5' ? incremented(kept) : kept
+  const wholeDigits = rounded.slice(0, rounded.length - places).replace(/^0+(?=\d)/, '')
+  return [wholeDigits, rounded.slice(rounded.length - places).replace(/0+$/, '')]
+}
+
+/**
+ * A grouped amount: "1,234", "1,234.568", "-1,234"; 0 for anything that is not a number. Counts
+ * and amounts read the same in every language: en-US grouping, at most three fraction digits.
+ * Written out by hand: a page's first number format of the platform costs more than the rest of
+ * a listing's first render.
+ */
 export function formatNumber(value: unknown): string {
   const number = Number(value)
   if (Number.isNaN(number) || number === 0) return '0'
-  const text = GROUPED.format(number)
-  // A tiny negative fraction rounds to "-0", which no one wants to read.
-  return text === '-0' ? '0' : text
+  const sign = number < 0 ? '-' : ''
+  if (!Number.isFinite(number)) return `${sign}∞`
+  const [whole, fraction] = roundedDigits(Math.abs(number), 3)
+  // A tiny negative fraction rounds to zero, which reads without a sign.
+  if (whole === '0' && fraction === '') return '0'
+  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',')
+  return `${sign}${grouped}${fraction ? `.${fraction}` : ''}`
 }
 
 /** A local date as year.month.day without leading zeros ("2024.3.5"); empty for an invalid date. */

@@ -70,7 +70,14 @@ export const LargeCardCarousel = memo(function LargeCardCarousel({
                 isSelectedSlide(index, currentPage, list.length, pad) && styles.selected,
               )}
             >
-              <LiveRoomCard live={room} category={category} variant="large" className={styles.card} />
+              <LiveRoomCard
+                live={room}
+                category={category}
+                variant="large"
+                className={styles.card}
+                // The first slide, its neighbours and the copies before it are on the first screen.
+                pictureAtOnce={index <= pad + 1}
+              />
             </div>
           ))}
         </div>

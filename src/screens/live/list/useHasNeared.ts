@@ -14,8 +14,10 @@ const NEAR_SCREEN: IntersectionObserverInit = { rootMargin: '200px' }
  */
 export function useHasNeared<T extends Element>(
   attachedKey: unknown = true,
+  /** Known to be near from the start (the first screenful): no observer at all. */
+  nearAtFirst = false,
 ): [RefObject<T | null> | undefined, boolean] {
-  const [hasNeared, setHasNeared] = useState(typeof IntersectionObserver === 'undefined')
+  const [hasNeared, setHasNeared] = useState(nearAtFirst || typeof IntersectionObserver === 'undefined')
   const onVisibility = useCallback(
     (isIntersecting: boolean) => {
       if (isIntersecting) setHasNeared(true)

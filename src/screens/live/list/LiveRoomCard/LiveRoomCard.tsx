@@ -26,6 +26,11 @@ export interface LiveRoomCardProps extends Omit<ButtonHTMLAttributes<HTMLButtonE
   /** The listing category the room was found in, handed to the host with the room. */
   category: string
   variant?: LiveRoomCardVariant
+  /**
+   * The card is in the listing's first screenful: its picture loads with the first render
+   * instead of waiting until the card is seen near the screen.
+   */
+  pictureAtOnce?: boolean
   /** Runs before the host is asked to enter the room (the callers' analytics). */
   onClick?: (event: MouseEvent<HTMLButtonElement>) => void
 }
@@ -69,13 +74,14 @@ export const LiveRoomCard = memo(function LiveRoomCard({
   live,
   category,
   variant = 'medium',
+  pictureAtOnce = false,
   onClick,
   className,
   style,
   ...rest
 }: LiveRoomCardProps) {
   // The frame exists once the card has a room (the large carousel keys slides by position).
-  const [frameRef, hasNeared] = useHasNeared<HTMLSpanElement>(live !== undefined)
+  const [frameRef, hasNeared] = useHasNeared<HTMLSpanElement>(live !== undefined, pictureAtOnce)
   const frameStyle = { aspectRatio: cssAspectRatio(cardAspectRatio(variant)) }
   const cardClass = cx(styles.card, styles[variant], className)
 
@@ -144,7 +150,7 @@ export const LiveRoomCard = memo(function LiveRoomCard({
                     <span className={cx(styles.displayName, styles.bold)}>{host.displayName}</span>
                   </span>
                   <span className={styles.hostLine}>
-                    <CountryFlag country={host.countryCode} className={styles.flag} />
+                    <CountryFlag country={host.countryCode} decorative className={styles.flag} />
                     {(host.countryCode ?? '').toUpperCase()}
                   </span>
                 </span>

@@ -39,8 +39,7 @@ interface Point {
   clientY: number
 }
 
-function isInside(element: Element, point: Point): boolean {
-  const rect = element.getBoundingClientRect()
+function isInsideRect(rect: DOMRect, point: Point): boolean {
   return (
     point.clientX >= rect.left &&
     point.clientX <= rect.right &&
@@ -48,6 +47,8 @@ function isInside(element: Element, point: Point): boolean {
     point.clientY <= rect.bottom
   )
 }
+
+const isInside = (element: Element, point: Point) => isInsideRect(element.getBoundingClientRect(), point)
 
 const px = (value: string) => Math.round(parseFloat(value) || 0)
 
@@ -70,16 +71,9 @@ export function usePullToRefresh({ onRefresh, edgeRef }: PullToRefreshOptions): 
   const shownRef = useRef(false)
   const containerTopRef = useRef(0)
 
-  const containerRef = useCallback(
-    (element: HTMLElement | null) => {
-      setContainer(element)
-      if (!element) return
-      const elementTop = element.getBoundingClientRect().top
-      containerTopRef.current = elementTop
-      if (isIos) setTop(elementTop)
-    },
-    [isIos],
-  )
+  // The container's place is measured when a pull starts, not when it is attached: measuring in
+  // the commit that first shows a panel would lay the whole page out before its pictures are in.
+  const containerRef = useCallback((element: HTMLElement | null) => setContainer(element), [])
 
   useEffect(() => {
     if (!container) return
@@ -124,8 +118,11 @@ export function usePullToRefresh({ onRefresh, edgeRef }: PullToRefreshOptions): 
       const start = event.changedTouches[0]
       if (!start) return
       const host = document.getElementById(SPINNER_HOST_ID)
-      if (!isInside(container, start) || !host || !edgeRef.current.top) return
+      const bounds = container.getBoundingClientRect()
+      if (!isInsideRect(bounds, start) || !host || !edgeRef.current.top) return
       if (shownRef.current) return
+      containerTopRef.current = bounds.top
+      if (isIos) setTop(bounds.top)
 
       const startX = start.clientX
       const startY = start.clientY

@@ -113,12 +113,22 @@ function SingleBanner({ banner }: { banner: BannerInfo }) {
   )
 }
 
-/** The banners at the top of FOR_YOU: nothing without banners, one alone, several sliding. */
+/**
+ * The banners at the top of FOR_YOU: nothing without banners, one alone, several sliding. While
+ * they are on their way the strip's place is kept, empty, so the rooms below do not move down
+ * when they come.
+ */
 export const LiveBannerCarousel = memo(function LiveBannerCarousel() {
-  const { data } = useBanners()
+  const { data, isLoading } = useBanners()
   const banners = presentElements(data?.banners)
   const [first] = banners
-  if (!first) return null
+  if (!first) {
+    return isLoading ? (
+      <div className={styles.section} aria-hidden data-reserved-banners>
+        <div className={styles.reserved} />
+      </div>
+    ) : null
+  }
   return (
     <div className={styles.section}>
       {banners.length === 1 ? <SingleBanner banner={first} /> : <BannerTrack banners={banners} />}

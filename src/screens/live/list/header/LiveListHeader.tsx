@@ -28,8 +28,13 @@ export function LiveListHeader() {
     const bar = barRef.current
     if (!bar) return
     const rtl = isRtlLayout()
-    const range = bar.scrollWidth - bar.clientWidth
-    const onScroll = throttle(() => setFades(edgeFadeOpacities(bar.scrollLeft, range, rtl)), FADE_THROTTLE_MS)
+    // Measured at the first scroll, when the bar is laid out anyway: measuring here would lay
+    // the whole page out inside the commit that first shows it.
+    let range: number | undefined
+    const onScroll = throttle(() => {
+      range ??= bar.scrollWidth - bar.clientWidth
+      setFades(edgeFadeOpacities(bar.scrollLeft, range, rtl))
+    }, FADE_THROTTLE_MS)
     bar.addEventListener('scroll', onScroll, { passive: true })
     return () => {
       bar.removeEventListener('scroll', onScroll)
@@ -52,7 +57,11 @@ export function LiveListHeader() {
     const bar = barRef.current
     const item = bar?.querySelector<HTMLElement>(`[data-tab="${currentTab}"]`)
     if (!bar || !item) return
-    bar.scrollTo({ left: centredScrollLeft(bar, item, isRtlLayout()), behavior: 'smooth' })
+    // In the next frame, whose layout the measuring then shares, rather than forcing one now.
+    const frame = requestAnimationFrame(() =>
+      bar.scrollTo({ left: centredScrollLeft(bar, item, isRtlLayout()), behavior: 'smooth' }),
+    )
+    return () => cancelAnimationFrame(frame)
   }, [currentTab])
 
   const filterDisabled = currentTab === 'FOLLOWING' || currentTab === 'RANKING'

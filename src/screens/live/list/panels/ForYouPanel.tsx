@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react'
 import type { LiveRoomListItem } from '@/api/models'
+import { cx } from '@/ui/cx'
 import { DEFAULT_PROFILE_IMAGE, pickProfileThumbnailUrl } from '@/ui/profileImage'
 import { useFollowingLiveRooms, useLiveRoomList } from '@/ui/social/liveRoom'
 import { useImageSource } from '@/ui/useImageSource'
@@ -39,12 +40,27 @@ const FollowedLiveItem = memo(function FollowedLiveItem({ room }: { room: LiveRo
   )
 })
 
-/** The followed hosts who are live now, in a row that pages by itself; nothing when none is. */
+/** The place of the followed hosts' row while they are asked for: one item's height, nothing shown. */
+function ReservedStrip() {
+  return (
+    <div className={cx(styles.followedStrip, styles.reserved)} aria-hidden data-reserved-followed>
+      <span className={styles.followedItem}>
+        <span className={styles.followedPicture} />
+        <span className={styles.followedName}>{'\u00a0'}</span>
+      </span>
+    </div>
+  )
+}
+
+/**
+ * The followed hosts who are live now, in a row that pages by itself; nothing when none is.
+ * While they are asked for the row keeps its place, so the rooms below do not move down.
+ */
 function FollowedLiveStrip() {
   const followed = useFollowingLiveRooms()
   const rooms = followed.data?.pages ?? NO_ROOMS
   const { rootRef, sentinelRef, canFetch } = useInfiniteScrollSentinel(followed)
-  if (rooms.length === 0) return null
+  if (rooms.length === 0) return followed.isLoading ? <ReservedStrip /> : null
   return (
     <div ref={rootRef} className={styles.followedStrip}>
       {rooms.map((room, index) => (

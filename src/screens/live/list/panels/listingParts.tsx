@@ -25,20 +25,26 @@ interface RoomGridProps {
   className?: string
 }
 
+/** The cards at a grid's head whose pictures load at once: about what a phone's first screen shows. */
+const CARDS_SHOWN_AT_ONCE = GRID_PLACEHOLDERS
+
 /** One card of a grid; its own tap handler, so a card is rendered again only when its room changes. */
 const GridCard = memo(function GridCard({
   room,
   category,
   tabType,
+  pictureAtOnce,
 }: {
   room: LiveRoomListItem
   category: string
   tabType: string
+  pictureAtOnce: boolean
 }) {
   return (
     <LiveRoomCard
       live={room}
       category={category}
+      pictureAtOnce={pictureAtOnce}
       onClick={() =>
         logEvent(LiveListEvent.JOIN_LIVE_NOW, { room_id: String(room.roomId), tab_type: tabType })
       }
@@ -68,6 +74,7 @@ const CardBlock = memo(function CardBlock({
           room={room}
           category={category}
           tabType={tabType}
+          pictureAtOnce={first + index < CARDS_SHOWN_AT_ONCE}
         />
       ))}
     </div>
