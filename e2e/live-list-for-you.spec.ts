@@ -277,9 +277,7 @@ test.describe('the first screen', () => {
     expect(await firstCardTop(page)).toBeLessThan(before - 100)
   })
 
-  test('measures neither the tab bar nor the panel until its first cards are in, except in a frame', async ({
-    page,
-  }) => {
+  test('measures nothing until its first cards are in, but in a frame', async ({ page }) => {
     // Measuring in the commit that first shows the page lays the whole page out there, before its
     // pictures are even asked for; a frame's own callbacks share the layout the frame does anyway.
     await page.addInitScript(() => {
@@ -296,17 +294,18 @@ test.describe('the first screen', () => {
             inFrame = false
           }
         })
-      const WATCHED = '[role="tablist"], [data-tab-panel] > div'
-      const note = (element: unknown, name: string) => {
-        if (scope.__cardsIn || inFrame || !(element instanceof Element) || !element.matches(WATCHED)) return
-        scope.__measured.push(`${name} of ${element.getAttribute('role') ?? 'panel'}`)
+      // Only the page's own scripts count, not the test's tools.
+      const note = (name: string) => {
+        const caller = new Error().stack?.split('\n')[3]?.trim() ?? ''
+        if (!scope.__cardsIn && !inFrame && caller.includes('/assets/'))
+          scope.__measured.push(`${name} ${caller}`)
       }
       const methods: [object, string[]][] = [[Element.prototype, ['getBoundingClientRect', 'getClientRects']]]
       for (const [prototype, names] of methods) {
         for (const name of names) {
           const original = Reflect.get(prototype, name) as (...args: unknown[]) => unknown
           Reflect.set(prototype, name, function (this: unknown, ...args: unknown[]) {
-            note(this, name)
+            note(name)
             return original.apply(this, args)
           })
         }
@@ -324,7 +323,7 @@ test.describe('the first screen', () => {
           Object.defineProperty(prototype, name, {
             ...descriptor,
             get(this: unknown) {
-              note(this, name)
+              note(name)
               return descriptor.get!.call(this)
             },
           })

@@ -43,7 +43,7 @@ export const LargeCardCarousel = memo(function LargeCardCarousel({
   ref,
 }: LargeCardCarouselProps) {
   const list = rooms ?? PLACEHOLDER_LIST
-  const { containerRef, transition, offsetX, paddedList, currentPage, onChangePage, onTouchStart } =
+  const { containerRef, isLoaded, transition, offsetX, paddedList, currentPage, onChangePage, onTouchStart } =
     useCarousel({
       list,
       padSize: PAD_SIZE,
@@ -57,7 +57,8 @@ export const LargeCardCarousel = memo(function LargeCardCarousel({
       <div className={styles.viewport}>
         <div
           ref={containerRef}
-          className={styles.track}
+          // Hidden until measured, so the copies before the first slide never show.
+          className={cx(styles.track, !isLoaded && styles.hidden)}
           style={{ transform: `translateX(${offsetX}px)`, transition }}
           onTouchStart={onTouchStart}
         >

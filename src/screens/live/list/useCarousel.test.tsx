@@ -5,8 +5,13 @@ import { useCarousel, type Carousel, type CarouselOptions } from './useCarousel'
 
 const SLIDE_WIDTH = 300
 
-// jsdom lays nothing out: every slide is SLIDE_WIDTH wide, the track as wide as its slides.
+// jsdom lays nothing out: every slide is SLIDE_WIDTH wide, the track as wide as its slides. The
+// frame the track is measured in comes at once.
 beforeEach(() => {
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    callback(0)
+    return 0
+  })
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     const width = this.dataset.slide !== undefined ? SLIDE_WIDTH : 0
     return { width, height: 0, top: 0, left: 0, right: width, bottom: 0, x: 0, y: 0, toJSON: () => ({}) }
@@ -18,7 +23,12 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers()
+  vi.unstubAllGlobals()
 })
+
+// Timers on a fake clock; the frames stay as above.
+const useFakeClock = () =>
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
 
 // The hook's latest result, for calls a test makes from outside.
 const probe: { latest?: Carousel<string> } = {}
@@ -108,7 +118,7 @@ describe('useCarousel', () => {
   })
 
   it('slides past the last slide onto the first one’s copy, then jumps to the real first', () => {
-    vi.useFakeTimers()
+    useFakeClock()
     render(<Track list={LIST} duration={300} />)
     act(() => probe.latest?.onChangePage(3))
     swipe(-80)
@@ -120,7 +130,7 @@ describe('useCarousel', () => {
   })
 
   it('slides before the first slide onto the last one’s copy, then jumps to the real last', () => {
-    vi.useFakeTimers()
+    useFakeClock()
     render(<Track list={LIST} />)
     swipe(80)
     expect(state()).toMatchObject({ page: 3, offset: 0 })
@@ -129,7 +139,7 @@ describe('useCarousel', () => {
   })
 
   it('plays by itself while enabled and stops when turned off', () => {
-    vi.useFakeTimers()
+    useFakeClock()
     render(<Track list={LIST} autoPlayTime={4000} />)
     act(() => vi.advanceTimersByTime(4000))
     expect(state()).toMatchObject({ page: 2, animated: true })
@@ -142,7 +152,7 @@ describe('useCarousel', () => {
   })
 
   it('does not play or drag a single slide, nor placeholders', () => {
-    vi.useFakeTimers()
+    useFakeClock()
     const { unmount } = render(<Track list={['a']} autoPlayTime={4000} />)
     act(() => vi.advanceTimersByTime(8000))
     swipe(-80)

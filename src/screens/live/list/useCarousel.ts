@@ -113,22 +113,27 @@ export function useCarousel<T>({
   )
 
   // Measure the track once it is there, and again when the slides change (placeholders giving
-  // way to the real items).
-  useIsomorphicLayoutEffect(() => {
+  // way to the real items). In the next frame, whose layout the measuring shares: measuring in
+  // the commit that first shows the track would lay the whole page out there. The track is not
+  // loaded (and its carousel keeps it hidden) until then.
+  useEffect(() => {
     trackRef.current = track
     if (!track) return
-    const first = track.firstElementChild as HTMLElement | null
-    const width = first ? first.getBoundingClientRect().width : 0
-    const span = track.scrollWidth
-    live.current.bounds = isRtl ? [0, Math.max(0, span - width)] : [Math.min(0, width - span), 0]
-    let widest = 0
-    for (const child of Array.from(track.children)) {
-      widest = Math.max(widest, child.getBoundingClientRect().width)
-    }
-    live.current.widest = widest
-    setIsTransitioning(false)
-    goToPage(0)
-    setIsLoaded(true)
+    const frame = requestAnimationFrame(() => {
+      const first = track.firstElementChild as HTMLElement | null
+      const width = first ? first.getBoundingClientRect().width : 0
+      const span = track.scrollWidth
+      live.current.bounds = isRtl ? [0, Math.max(0, span - width)] : [Math.min(0, width - span), 0]
+      let widest = 0
+      for (const child of Array.from(track.children)) {
+        widest = Math.max(widest, child.getBoundingClientRect().width)
+      }
+      live.current.widest = widest
+      setIsTransitioning(false)
+      goToPage(0)
+      setIsLoaded(true)
+    })
+    return () => cancelAnimationFrame(frame)
   }, [track, paddedList.length, isRtl, goToPage])
 
   // A copy at either end has been reached: once its slide is over, stand on the real item.
