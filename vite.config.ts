@@ -26,7 +26,11 @@ export default defineConfig(({ mode }) => {
     root,
     base: './',
     publicDir: resolve(__dirname, 'public'),
-    plugins: [react(), entryDocument(), pagePreload()],
+    plugins: [
+      react(),
+      entryDocument({ serviceOrigin: new URL(settings.DEFAULT_API_ENDPOINT).origin }),
+      pagePreload(),
+    ],
     resolve: { alias: { '@': resolve(__dirname, 'src') } },
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     build: {

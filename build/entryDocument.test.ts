@@ -13,7 +13,9 @@ const source = `<!doctype html>
 </html>`
 
 function transform(filename: string): string {
-  const hook = entryDocument().transformIndexHtml as { handler: IndexHtmlTransformHook }
+  const hook = entryDocument({ serviceOrigin: 'https://api.example.test' }).transformIndexHtml as {
+    handler: IndexHtmlTransformHook
+  }
   return hook.handler.call({} as never, source, { filename, path: '/' } as never) as string
 }
 
@@ -40,6 +42,20 @@ describe('entry documents', () => {
     const body = html.slice(html.indexOf('<body>'))
     expect(body.indexOf('<div id="root"><div class="boot-screen">')).toBeGreaterThan(0)
     expect(body.indexOf('boot-screen')).toBeLessThan(body.indexOf('<script'))
+  })
+
+  it.each([
+    ['/repo/entries/level/index.html', true],
+    ['/repo/entries/cashout/star-wallet/index.html', true],
+    ['/repo/entries/404.html', false],
+    ['/repo/entries/404/index.html', false],
+    ['/repo/entries/500/index.html', false],
+    ['/repo/entries/popup/ranking-guide/index.html', false],
+  ])('%s opens a connection to the service with its scripts: %s', (filename, opens) => {
+    const preconnect = '<link rel="preconnect" href="https://api.example.test" crossorigin />'
+    const html = transform(filename)
+    expect(html.includes(preconnect)).toBe(opens)
+    if (opens) expect(html.indexOf(preconnect)).toBeLessThan(html.indexOf('</head>'))
   })
 
   it('let the top-level not-found page resolve its files from the site root', () => {

@@ -41,7 +41,19 @@ const BOOT_MARKUP =
   `<span class="boot-holder"><span class="boot-clip">${BOOT_ARC}</span>` +
   `<span class="boot-clip">${BOOT_ARC}</span></span></span></div>`
 
-export function entryDocument(): Plugin {
+// The pages that ask the service for nothing: the error pages and the ranking guide.
+const WITHOUT_SERVICE = /\/entries\/(?:404|500|popup\/ranking-guide)(?:\.html|\/index\.html)$/
+
+export interface EntryDocumentOptions {
+  /**
+   * The service's origin as the build knows it (its default endpoint): pages that ask the
+   * service open their connection to it while their scripts load, instead of after the page
+   * module has run. A host that names another endpoint leaves it unused.
+   */
+  serviceOrigin?: string
+}
+
+export function entryDocument({ serviceOrigin }: EntryDocumentOptions = {}): Plugin {
   return {
     name: 'zorvik-entry-document',
     // Before Vite adds its own script and style links, so that the character set comes first.
@@ -51,7 +63,14 @@ export function entryDocument(): Plugin {
         // The host answers every unknown address, at any depth, with the top-level 404 page:
         // its relative script paths must start from the site root, not from that address.
         const base = context.filename.endsWith('/entries/404.html') ? ['<base href="/" />'] : []
-        const head = [HEAD[0], ...base, ...HEAD.slice(1)].map((line) => `\n    ${line}`).join('')
+        // The service's requests go without credentials, so the connection is an anonymous one.
+        const preconnect =
+          serviceOrigin && !WITHOUT_SERVICE.test(context.filename)
+            ? [`<link rel="preconnect" href="${serviceOrigin}" crossorigin />`]
+            : []
+        const head = [HEAD[0], ...base, ...HEAD.slice(1), ...preconnect]
+          .map((line) => `\n    ${line}`)
+          .join('')
         return html
           .replace(/<head>/, `<head>${head}`)
           .replace('</head>', `    <style>${BOOT_STYLE}</style>\n  </head>`)
