@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
-import { CountryFlag, flagCode } from './CountryFlag'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { CountryFlag, flagCode, prepareRegionNames } from './CountryFlag'
 import { createHarness } from './testing/harness'
 
 describe('flagCode', () => {
@@ -47,5 +47,25 @@ describe('CountryFlag', () => {
     expect(flag).toHaveAttribute('src', '../flags/ic-flag-xx.svg')
     expect(flag).toHaveClass('cardFlag')
     expect(flag.style.width).toBe('')
+  })
+})
+
+describe('prepareRegionNames', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.restoreAllMocks()
+  })
+
+  it('builds a language’s region names once, in a later task, not while the caller runs', () => {
+    vi.useFakeTimers()
+    const build = vi.spyOn(Intl, 'DisplayNames')
+    prepareRegionNames('de')
+    expect(build).not.toHaveBeenCalled()
+    vi.runAllTimers()
+    expect(build).toHaveBeenCalledTimes(1)
+    expect(build).toHaveBeenCalledWith(['de', 'en'], { type: 'region' })
+    prepareRegionNames('de')
+    vi.runAllTimers()
+    expect(build).toHaveBeenCalledTimes(1)
   })
 })

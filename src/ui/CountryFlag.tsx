@@ -34,20 +34,38 @@ function flagPath(code: string): string {
 // One name table per language: building one costs more than all the lookups of a listing.
 const regionNames = new Map<string, Intl.DisplayNames>()
 
-function regionName(code: string, language: string | undefined): string {
+function regionNamesOf(language: string): Intl.DisplayNames {
+  let names = regionNames.get(language)
+  if (!names) {
+    names = new Intl.DisplayNames(language ? [language, 'en'] : ['en'], { type: 'region' })
+    regionNames.set(language, names)
+  }
+  return names
+}
+
+function regionName(code: string, language: string): string {
   if (code === UNKNOWN_FLAG) return ''
   try {
-    const key = language ?? ''
-    let names = regionNames.get(key)
-    if (!names) {
-      names = new Intl.DisplayNames(language ? [language, 'en'] : ['en'], { type: 'region' })
-      regionNames.set(key, names)
-    }
-    return names.of(code.toUpperCase()) ?? ''
+    return regionNamesOf(language).of(code.toUpperCase()) ?? ''
   } catch {
     // Our region codes are no region subtags the platform knows.
     return code.toUpperCase()
   }
+}
+
+/**
+ * Builds the page language's region names, which named flags read, in a task of its own: a page
+ * whose screen will show them calls this once its requests have left, and the names are built
+ * while the answers travel instead of inside the screen's first render.
+ */
+export function prepareRegionNames(language: string = currentLanguage()): void {
+  setTimeout(() => {
+    try {
+      regionNamesOf(language)
+    } catch {
+      // The first named flag tries again, and falls back to its code.
+    }
+  }, 0)
 }
 
 /** A country's flag, inline on the text line. */
