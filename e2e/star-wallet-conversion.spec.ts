@@ -38,8 +38,12 @@ const panelTitle = (page: Page) =>
 /** The panel comes after the wallet in the page: its balance is the last one. */
 const panelBalance = (page: Page) => page.locator('data').last()
 const rateButtons = (page: Page) => page.locator('main').last().getByRole('listitem').getByRole('button')
+/** A rate's button, named by the reward currency's icon (the fake host's "Star") and its stars. */
 const rateButton = (page: Page, stars: string) =>
-  page.locator('main').last().getByRole('button', { name: stars, exact: true })
+  page
+    .locator('main')
+    .last()
+    .getByRole('button', { name: `Star ${stars}`, exact: true })
 
 /** The bodies of the page's requests to the double's service, by method and path. */
 function watchConversionRequests(page: Page) {
