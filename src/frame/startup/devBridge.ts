@@ -143,7 +143,9 @@ const THEME_ROLES = [
   'liveTimeRanking',
 ] as const
 
-const DUMMY_THEME = {
+// Built when asked: a value computed at the module's top would stay in production builds, which
+// drop the stand-in itself but cannot tell that a computation has no side effects.
+const dummyTheme = () => ({
   colors: Object.fromEntries(THEME_ROLES.map((role) => [role, '#1cd092'])),
   fonts: {
     root: [
@@ -151,7 +153,7 @@ const DUMMY_THEME = {
       { style: 'normal', weight: 700, src: 'Roboto' },
     ],
   },
-}
+})
 
 const DUMMY_RAW_FEATURE_CONFIGS = {
   webBundle: {
@@ -173,8 +175,6 @@ const DUMMY_RAW_FEATURE_CONFIGS = {
   },
 }
 
-const STATIC_IMAGES = 'https://static.zorvik.live/images'
-
 const DUMMY_APP_CONFIGS = {
   userId: 'user_id',
   displayNameConfig: { enabled: true },
@@ -186,7 +186,7 @@ const DUMMY_APP_CONFIGS = {
     homeTabs: [
       { type: 'FOR_YOU', name: 'For You', iconUrl: null },
       { type: 'TRENDING', name: 'Trending', iconUrl: null },
-      { type: 'RANKING', name: 'Ranking', iconUrl: `${STATIC_IMAGES}/home-tab/ranking.png` },
+      { type: 'RANKING', name: 'Ranking', iconUrl: 'https://static.zorvik.live/images/home-tab/ranking.png' },
       { type: 'FOLLOWING', name: 'Following', iconUrl: null },
       { type: 'NEW', name: 'New', iconUrl: null },
       { type: 'NOW', name: 'Now', iconUrl: null },
@@ -203,9 +203,9 @@ const DUMMY_APP_CONFIGS = {
   brandInfo: {
     serviceName: 'Ostrel',
     rewardCurrencyName: 'Star',
-    rewardCurrencyIconUrl: `${STATIC_IMAGES}/currency/star.png`,
+    rewardCurrencyIconUrl: 'https://static.zorvik.live/images/currency/star.png',
     primaryCurrencyName: 'Diamond',
-    primaryCurrencyIconUrl: `${STATIC_IMAGES}/currency/diamond.png`,
+    primaryCurrencyIconUrl: 'https://static.zorvik.live/images/currency/diamond.png',
   },
   brandAboutMeConfig: { enabled: false },
 }
@@ -250,7 +250,7 @@ export class ZorvikJsDummy extends ZorvikJsDummyBase {
   override refreshToken = (requestId: string): void => logOnly('refreshToken')(requestId)
   override logEvent = (eventName: string, paramsJson: string): void =>
     logOnly('logEvent')(`${eventName}: ${paramsJson}`)
-  override getTheme = (): JsonString => JsonString.fromJSON(DUMMY_THEME)
+  override getTheme = (): JsonString => JsonString.fromJSON(dummyTheme())
   override getRawFeatureConfigs = (): JsonString => JsonString.fromJSON(DUMMY_RAW_FEATURE_CONFIGS)
   getAppConfigs = (): JsonString =>
     JsonString.fromJSON(
