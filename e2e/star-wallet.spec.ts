@@ -192,6 +192,14 @@ test.describe('the two uses of stars', () => {
   }) => {
     await openWallet(page, WALLET)
     await expect(tabs(page)).toHaveText(['Diamond', '$Cash'])
+    // Each tab is named by its label alone: the icon beside the currency's name is left unread.
+    await expect(tabs(page).first().locator('img')).toBeVisible()
+    await expect(tabs(page).first()).toHaveAccessibleName('Diamond')
+    await expect(tabs(page).nth(1)).toHaveAccessibleName('Cash')
+    // So is the star beside the balance's title.
+    const balanceCard = page.getByRole('region', { name: EN.balance })
+    await expect(balanceCard.locator('img')).toBeVisible()
+    await expect(balanceCard.getByRole('img')).toHaveCount(0)
     await expect(tabs(page).first()).toHaveAttribute('aria-pressed', 'true')
     await expect(entryTitle(page)).toHaveText(EN.conversionTitle)
 

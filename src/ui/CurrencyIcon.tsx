@@ -9,15 +9,17 @@ export interface CurrencyIconProps {
   /** Pixels; leave it out to size the icon by `className`. */
   size?: number
   className?: string
+  /** The currency's name is written beside the icon: screen readers skip the picture. */
+  decorative?: boolean
 }
 
 /** The brand's icon of a currency, named by the currency for screen readers. */
-export function CurrencyIcon({ type = 'primary', size, className }: CurrencyIconProps) {
+export function CurrencyIcon({ type = 'primary', size, className, decorative = false }: CurrencyIconProps) {
   const { data } = useAppConfigs()
   const brand = data?.brandInfo
   const primary = type === 'primary'
   const src = primary ? brand?.primaryCurrencyIconUrl : brand?.rewardCurrencyIconUrl
-  const alt = (primary ? brand?.primaryCurrencyName : brand?.rewardCurrencyName) ?? ''
+  const name = (primary ? brand?.primaryCurrencyName : brand?.rewardCurrencyName) ?? ''
   const sized = size === undefined ? undefined : { width: size, height: size }
   // The box takes the size, so the placeholder (which fills its box) is the icon's size too,
   // also when a class sizes it, and never the width of the row around it.
@@ -25,7 +27,7 @@ export function CurrencyIcon({ type = 'primary', size, className }: CurrencyIcon
     <span className={cx(styles.icon, className)} style={sized}>
       <ImageWithSkeleton
         src={src}
-        alt={alt}
+        alt={decorative ? '' : name}
         className={styles.image}
         style={sized}
         data-currency={primary ? 'primary' : 'reward'}

@@ -30,7 +30,7 @@ export function StarBalanceCard() {
   return (
     <section className={styles.card} aria-label={t('star_wallet_main_star_balance')}>
       <div className={styles.heading}>
-        <CurrencyMark type="reward" size="1.125rem" />
+        <CurrencyMark type="reward" size="1.125rem" decorative />
         <h2
           className={styles.title}
           style={{

@@ -121,7 +121,7 @@ export function PayoutMethodCard({
       {conversion === 'on' && (
         <div className={styles.tabs} role="group">
           <PeriodPill period="primaryCurrency" isActive={tab === 'primaryCurrency'} onChangePeriod={setTab}>
-            <CurrencyMark type="primary" size="1.125rem" />
+            <CurrencyMark type="primary" size="1.125rem" decorative />
             {t('star_wallet_main_conversion_tab')}
           </PeriodPill>
           <PeriodPill period="cash" isActive={tab === 'cash'} onChangePeriod={setTab}>
