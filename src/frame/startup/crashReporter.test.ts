@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw'
 import { createElement, type ReactNode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@/mocks/node'
-import { scrubBreadcrumb, scrubEvent, scrubValue } from './crashReporter'
+import { scrubBreadcrumb, scrubEvent, scrubValue } from './crashScrub'
 
 function environment(overrides: Record<string, unknown>) {
   return {
@@ -124,7 +124,7 @@ describe('captureException', () => {
     const { captureException } = await reporterWith({ APP_ENV: 'QA', IS_LOCAL_OR_QA: true })
     const failure = new Error('shown')
     captureException(failure, { where: 'test' })
-    expect(error).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1))
     const [label, printed, context] = error.mock.calls[0]!
     expect(label).toBe('[crash report]')
     expect(printed).toBeInstanceOf(Error)
@@ -141,6 +141,7 @@ describe('captureException', () => {
     failure.response = { status: 500, data: { code: 1 }, config, headers: {}, statusText: '' } as never
     captureException(failure, { request: { data: body } })
 
+    await vi.waitFor(() => expect(error).toHaveBeenCalled())
     const printed = error.mock.calls[0]!
     expect(JSON.stringify(printed)).not.toMatch(/2345678|김민지/)
     expect(printed[1]).toBeInstanceOf(Error)
