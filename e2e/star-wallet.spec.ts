@@ -181,6 +181,30 @@ test.describe('the cash button', () => {
   })
 })
 
+test.describe('the method card', () => {
+  test.beforeEach(({ page }) => returningVisitor(page))
+
+  test('keeps its layout while its picture loads: the entry’s texts and button stay where they are', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/cashout\/img-star-to-gem/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await openWallet(page, WALLET)
+    const button = page.getByRole('button', { name: EN.convert, exact: true })
+    const title = page.getByRole('heading', { level: 3, name: EN.conversionTitle })
+    await expect(button).toBeVisible()
+    const before = { button: await button.boundingBox(), title: await title.boundingBox() }
+
+    release()
+    await expect(page.locator('img[src*="img-star-to-gem"]')).toBeVisible()
+    expect({ button: await button.boundingBox(), title: await title.boundingBox() }).toEqual(before)
+  })
+})
+
 test.describe('the two uses of stars', () => {
   test.beforeEach(({ page }) => returningVisitor(page))
 

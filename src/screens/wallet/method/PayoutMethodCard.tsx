@@ -48,7 +48,10 @@ function MethodEntry({ picture, title, subtitle, buttonText, onClick, disabled }
   const properties = useStyleProperties()
   return (
     <div className={styles.entry}>
-      <ImageWithSkeleton src={picture.src} srcSet={picture.srcSet} alt="" className={styles.picture} />
+      {/* The picture's box keeps its size while it loads: the placeholder fills its parent. */}
+      <span className={styles.pictureBox}>
+        <ImageWithSkeleton src={picture.src} srcSet={picture.srcSet} alt="" className={styles.picture} />
+      </span>
       <div className={styles.texts}>
         <h3
           className={styles.title}
