@@ -22,12 +22,25 @@ if (setupName && !setup) {
   process.exit(1)
 }
 
+// The development bridge's example configs name the brand's currency pictures on the real
+// picture host; the preview shows the double's own instead, so they load on any machine.
+const DOUBLE = `http://127.0.0.1:${DOUBLE_PORT}`
+const setupConfigs = setup?.hostAppConfigs ?? {}
+const hostAppConfigs = {
+  ...setupConfigs,
+  brandInfo: {
+    rewardCurrencyIconUrl: `${DOUBLE}/__double/img/icon-star.svg`,
+    primaryCurrencyIconUrl: `${DOUBLE}/__double/img/icon-diamond.svg`,
+    ...setupConfigs.brandInfo,
+  },
+}
+
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'LOCAL', '--outDir', `../${OUT_DIR}`], {
   stdio: 'inherit',
   env: {
     ...process.env,
-    DEFAULT_API_ENDPOINT: `http://127.0.0.1:${DOUBLE_PORT}`,
-    DEV_HOST_APP_CONFIGS: setup?.hostAppConfigs ? JSON.stringify(setup.hostAppConfigs) : '',
+    DEFAULT_API_ENDPOINT: DOUBLE,
+    DEV_HOST_APP_CONFIGS: JSON.stringify(hostAppConfigs),
   },
 })
 if (build.status !== 0) process.exit(build.status ?? 1)
