@@ -236,14 +236,7 @@ test.describe('the ranking page’s landing requests', () => {
       await page.waitForTimeout(1000)
 
       expect([...beforeScreen.sent].sort()).toEqual([...landing].sort())
-      for (const call of landing) {
-        const copies = sent.filter((request) => request.call === call)
-        expect(copies, call).toHaveLength(1)
-        const { headers } = copies[0]!
-        expect(headers.authorization).toBe('Bearer e2e-token')
-        expect(headers['zorvik-device-id']).toBe(String(DEFAULT_HOST_HEADERS['Zorvik-Device-Id']))
-        expect(headers['zorvik-version']).toBe(String(DEFAULT_HOST_HEADERS['Zorvik-Version']))
-      }
+      expectSentOnceWithSession(sent, landing)
       // Nothing of another period, and a contest's ranking only for a contest.
       expect(
         sent.filter((request) => /\/rankings\b/.test(request.call)).map((request) => request.call),
