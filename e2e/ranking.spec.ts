@@ -104,6 +104,32 @@ test.describe('requests per contest', () => {
   }
 })
 
+test.describe('the rows', () => {
+  test('the first screenful comes with the first render, every other row right after, in order', async ({
+    page,
+  }) => {
+    // How many rows each change of the list's rows brought, as the page sees it.
+    await page.addInitScript(() => {
+      const counts: number[] = []
+      ;(window as unknown as { __rowCounts: number[] }).__rowCounts = counts
+      new MutationObserver(() => {
+        const count = document.querySelectorAll('li[data-user-id]').length
+        if (count !== counts.at(-1)) counts.push(count)
+      }).observe(document, { childList: true, subtree: true })
+    })
+    await page.goto('/ranking/')
+    // The weekly ranking of the double: 30 rankers, the first on the card.
+    await expect(rows(page)).toHaveCount(29)
+    const counts = await page.evaluate(() => (window as unknown as { __rowCounts: number[] }).__rowCounts)
+    expect(counts.filter((count) => count > 0)[0]).toBe(8)
+    expect(counts.at(-1)).toBe(29)
+    const places = await rows(page).evaluateAll((items) =>
+      items.map((item) => item.textContent?.match(/^\d+/)?.[0]),
+    )
+    expect(places).toEqual(Array.from({ length: 29 }, (_, index) => String(index + 2)))
+  })
+})
+
 test.describe('a tap on a ranker', () => {
   const LIVE = 30001
   const RANKERS = [

@@ -112,15 +112,17 @@ export function useRankingList(): RankingListState {
   const contest = useContest(contestId)
   const stars = useStarRankings(period)
   const contestRanking = useContestRankings(contest ? contestId : '')
+  // The same lists while the same answers stand, so the rows' parts can tell nothing changed.
+  const contestRankers = useMemo(
+    () => presentElements(contestRanking.data?.rankingUserListInfo?.users),
+    [contestRanking.data],
+  )
+  const starRankers = useMemo(() => presentElements(stars.data?.rankingUserListInfo?.users), [stars.data])
+  const belowTheFirst = useMemo(() => starRankers.slice(1), [starRankers])
   if (viewType === 'contest') {
-    return {
-      isPending: contestRanking.isFetching,
-      topRanking: undefined,
-      rankingList: presentElements(contestRanking.data?.rankingUserListInfo?.users),
-    }
+    return { isPending: contestRanking.isFetching, topRanking: undefined, rankingList: contestRankers }
   }
-  const users = presentElements(stars.data?.rankingUserListInfo?.users)
-  return { isPending: stars.isFetching, topRanking: users[0], rankingList: users.slice(1) }
+  return { isPending: stars.isFetching, topRanking: starRankers[0], rankingList: belowTheFirst }
 }
 
 /** Whether the shown list ranks anybody. */
