@@ -14,6 +14,9 @@ const periodTab = (page: Page, name: string) => periodTabs(page).getByRole('butt
 const banner = (page: Page) => page.locator('[data-contest-id]')
 const topCard = (page: Page) => page.locator('div[data-user-id]')
 const rows = (page: Page) => page.locator('li[data-user-id]')
+// Every ranking of the double ranks 30, the first on the card; rows past the first screenful
+// come a moment after it, and a scroll further down waits for them.
+const ROWS_BELOW_THE_CARD = 29
 
 const historyLength = (page: Page) => page.evaluate(() => window.history.length)
 const shownAddress = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search)
@@ -204,6 +207,7 @@ test.describe('inside a live room', () => {
     // Its arrival asks nothing again.
     await page.waitForTimeout(300)
     expect(requests.filter((request) => request === '/v1/contests')).toHaveLength(1)
+    await expect(rows(page)).toHaveCount(ROWS_BELOW_THE_CARD)
     await page.evaluate(() => window.scrollTo(0, 600))
     await expect
       .poll(() => selectorButton(page).evaluate((element) => element.getBoundingClientRect().top))
@@ -234,6 +238,7 @@ test.describe('inside a live room', () => {
     await page.setViewportSize({ width: 375, height: 600 })
     await page.goto('/ranking/')
     await expect(topCard(page)).toBeVisible()
+    await expect(rows(page)).toHaveCount(ROWS_BELOW_THE_CARD)
     await page.evaluate(() => window.scrollTo(0, 600))
     await expect
       .poll(() => periodTabs(page).evaluate((element) => element.getBoundingClientRect().top))
@@ -252,6 +257,7 @@ test.describe('the period tabs', () => {
     await page.setViewportSize({ width: 375, height: 600 })
     await page.goto('/ranking/')
     await expect(topCard(page)).toBeVisible()
+    await expect(rows(page)).toHaveCount(ROWS_BELOW_THE_CARD)
 
     await page.evaluate(() => {
       window.scrollTo(0, 700)
@@ -273,6 +279,7 @@ test.describe('the period tabs', () => {
     await page.goto('/live-list/?period=WEEKLY')
     const ranking = page.locator('[data-tab-panel="RANKING"]')
     await expect(ranking.locator('div[data-user-id]')).toBeVisible()
+    await expect(ranking.locator('li[data-user-id]')).toHaveCount(ROWS_BELOW_THE_CARD)
     const scroller = ranking.locator(':scope > *').first()
     await scroller.evaluate((element) => element.scrollTo(0, 700))
     await ranking.locator('[data-period-tabs]').getByRole('button', { name: 'Live Now', exact: true }).click()
