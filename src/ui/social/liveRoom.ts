@@ -72,6 +72,21 @@ export const liveRoomListPage = answer.record(
   'withDefaults',
 )
 
+/**
+ * A key for each room of a list, unique within it. A room's id, and for a room the list holds
+ * again (the service may answer a room on two pages when rooms moved between their fetches) the
+ * id with how often it came before; a room without an id is keyed by its place.
+ */
+export function roomKeys(rooms: readonly LiveRoomListItem[]): string[] {
+  const seen = new Map<number, number>()
+  return rooms.map((room, index) => {
+    if (room.roomId === undefined) return `at-${index}`
+    const before = seen.get(room.roomId) ?? 0
+    seen.set(room.roomId, before + 1)
+    return before === 0 ? String(room.roomId) : `${room.roomId}~${before}`
+  })
+}
+
 /** What a listing hook hands out: its pages' rooms as one list, the page parameters as fetched. */
 export interface LiveRoomListData {
   pages: LiveRoomListItem[]

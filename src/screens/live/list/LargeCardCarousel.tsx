@@ -85,9 +85,10 @@ export const LargeCardCarousel = memo(function LargeCardCarousel({
       </div>
       {rooms && rooms.length > 0 && (
         <div className={styles.dots} data-carousel-dots aria-hidden>
-          {rooms.map((room, index) => (
+          {rooms.map((_, index) => (
             <span
-              key={room.roomId ?? index}
+              // The dots are alike: the place is the key, and a room listed twice has two.
+              key={index}
               className={cx(styles.dot, index + 1 === currentPage && styles.currentDot)}
               data-current={index + 1 === currentPage || undefined}
             />

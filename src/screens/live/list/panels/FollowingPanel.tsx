@@ -1,7 +1,7 @@
-import { useCallback } from 'react'
+import { useCallback, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { LiveRoomListItem } from '@/api/models'
-import { useFollowingLiveRooms, useLiveRoomList } from '@/ui/social/liveRoom'
+import { roomKeys, useFollowingLiveRooms, useLiveRoomList } from '@/ui/social/liveRoom'
 import { LiveListEvent, logEvent } from '../analytics'
 import { LiveRoomCard } from '../LiveRoomCard/LiveRoomCard'
 import { PullToRefresh } from '../PullToRefresh/PullToRefresh'
@@ -25,6 +25,8 @@ export function FollowingPanel({ edgeRef, listTopRef, listBottomRef }: LiveListP
   const recommended = useLiveRoomList('FOLLOWING', NO_FILTER)
   const followedRooms = followed.data?.pages ?? NO_ROOMS
   const recommendedRooms = recommended.data?.pages ?? NO_ROOMS
+  const followedKeys = useMemo(() => roomKeys(followedRooms), [followedRooms])
+  const recommendedKeys = useMemo(() => roomKeys(recommendedRooms), [recommendedRooms])
   const {
     rootRef: stripRootRef,
     sentinelRef: stripSentinelRef,
@@ -55,7 +57,7 @@ export function FollowingPanel({ edgeRef, listTopRef, listBottomRef }: LiveListP
                 {followed.isFetched
                   ? followedRooms.map((room, index) => (
                       <LiveRoomCard
-                        key={room.roomId ?? `room-${index}`}
+                        key={followedKeys[index]}
                         live={room}
                         category="FOLLOWING"
                         variant="small"
@@ -84,7 +86,7 @@ export function FollowingPanel({ edgeRef, listTopRef, listBottomRef }: LiveListP
               <ul className={styles.rows}>
                 {recommended.isFetched
                   ? recommendedRooms.map((room, index) => (
-                      <RecommendedHostRow key={room.roomId ?? `room-${index}`} room={room} />
+                      <RecommendedHostRow key={recommendedKeys[index]} room={room} />
                     ))
                   : placeholders(RECOMMENDED_PLACEHOLDERS).map((index) => (
                       <RecommendedHostRowSkeleton key={index} />

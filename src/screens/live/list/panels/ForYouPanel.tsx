@@ -1,8 +1,8 @@
-import { memo, useCallback } from 'react'
+import { memo, useCallback, useMemo } from 'react'
 import type { LiveRoomListItem } from '@/api/models'
 import { cx } from '@/ui/cx'
 import { DEFAULT_PROFILE_IMAGE, pickProfileThumbnailUrl } from '@/ui/profileImage'
-import { useFollowingLiveRooms, useLiveRoomList } from '@/ui/social/liveRoom'
+import { roomKeys, useFollowingLiveRooms, useLiveRoomList } from '@/ui/social/liveRoom'
 import { useImageSource } from '@/ui/useImageSource'
 import { LiveBannerCarousel } from '../banners/LiveBannerCarousel'
 import { useBanners } from '../data'
@@ -60,11 +60,12 @@ function FollowedLiveStrip() {
   const followed = useFollowingLiveRooms()
   const rooms = followed.data?.pages ?? NO_ROOMS
   const { rootRef, sentinelRef, canFetch } = useInfiniteScrollSentinel(followed)
+  const keys = useMemo(() => roomKeys(rooms), [rooms])
   if (rooms.length === 0) return followed.isLoading ? <ReservedStrip /> : null
   return (
     <div ref={rootRef} className={styles.followedStrip}>
       {rooms.map((room, index) => (
-        <FollowedLiveItem key={room.roomId ?? `room-${index}`} room={room} />
+        <FollowedLiveItem key={keys[index]} room={room} />
       ))}
       {canFetch && <div ref={sentinelRef} className={styles.stripSentinel} />}
     </div>

@@ -2,6 +2,7 @@ import { memo, useMemo, type CSSProperties } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { LiveRoomListItem } from '@/api/models'
 import { cx } from '@/ui/cx'
+import { roomKeys } from '@/ui/social/liveRoom'
 import { LiveListEvent, logEvent } from '../analytics'
 import { cardAspectRatio } from '../LiveRoomCard/cardAspectRatio'
 import { LiveRoomCard } from '../LiveRoomCard/LiveRoomCard'
@@ -57,11 +58,13 @@ const BLOCK_SIZE = 20
 
 const CardBlock = memo(function CardBlock({
   rooms,
+  keys,
   first,
   category,
   tabType,
 }: {
   rooms: readonly LiveRoomListItem[]
+  keys: readonly string[]
   first: number
   category: string
   tabType: string
@@ -70,7 +73,7 @@ const CardBlock = memo(function CardBlock({
     <div className={styles.block} style={{ '--block-rows': Math.ceil(rooms.length / 2) } as CSSProperties}>
       {rooms.map((room, index) => (
         <GridCard
-          key={room.roomId ?? `room-${first + index}`}
+          key={keys[index]}
           room={room}
           category={category}
           tabType={tabType}
@@ -81,10 +84,20 @@ const CardBlock = memo(function CardBlock({
   )
 })
 
-function blocksOf(rooms: readonly LiveRoomListItem[]): (readonly LiveRoomListItem[])[] {
-  const blocks: (readonly LiveRoomListItem[])[] = []
-  for (let first = 0; first < rooms.length; first += BLOCK_SIZE)
-    blocks.push(rooms.slice(first, first + BLOCK_SIZE))
+interface Block {
+  rooms: readonly LiveRoomListItem[]
+  keys: readonly string[]
+}
+
+function blocksOf(rooms: readonly LiveRoomListItem[]): Block[] {
+  const keys = roomKeys(rooms)
+  const blocks: Block[] = []
+  for (let first = 0; first < rooms.length; first += BLOCK_SIZE) {
+    blocks.push({
+      rooms: rooms.slice(first, first + BLOCK_SIZE),
+      keys: keys.slice(first, first + BLOCK_SIZE),
+    })
+  }
   return blocks
 }
 
@@ -104,7 +117,8 @@ export const RoomGrid = memo(function RoomGrid({ rooms, category, tabType, class
         blocks.map((block, index) => (
           <CardBlock
             key={index}
-            rooms={block}
+            rooms={block.rooms}
+            keys={block.keys}
             first={index * BLOCK_SIZE}
             category={category}
             tabType={tabType}
