@@ -14,3 +14,20 @@ export const EMPTY_FILTER: FilterSetting = {}
 export function isFilterSet(filter: FilterSetting): boolean {
   return Object.keys(filter).length > 0
 }
+
+/** The seven fields of a filter, each at the value that filters nothing; in the order they are sent. */
+export const FILTER_DEFAULTS = Object.freeze({
+  gender: 'BOTH',
+  languages: Object.freeze([]) as readonly string[],
+  countries: Object.freeze([]) as readonly string[],
+  ethnicities: Object.freeze([]) as readonly string[],
+  showOnlyNearMyAge: false,
+  showOnlyPromotedHosts: false,
+  showOnlyBattleMode: false,
+} as const)
+
+/** Older hosts store two fields under other keys: the key they use, and the field it stands for. */
+export const LEGACY_FILTER_KEYS = Object.freeze({
+  locations: 'countries',
+  nearMyAge: 'showOnlyNearMyAge',
+} as const)
