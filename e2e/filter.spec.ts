@@ -69,6 +69,29 @@ async function applied(page: Page, host: FakeHost): Promise<unknown[]> {
   return call!.args.map((text) => JSON.parse(String(text)))
 }
 
+test.describe('the options', () => {
+  test('are asked while the screen’s chunk is on its way, once, with the token and the host’s headers', async ({
+    page,
+    host,
+  }) => {
+    const asked: Record<string, string>[] = []
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && OPTIONS_PATH.test(new URL(request.url()).pathname))
+        asked.push(request.headers())
+    })
+    let askedBeforeScreen = -1
+    await page.route(/\/assets\/FilterScreen-[^/]+\.js$/, async (route) => {
+      await expect.poll(() => asked.length).toBe(1)
+      askedBeforeScreen = asked.length
+      await route.continue()
+    })
+    await openFilter(page, host)
+    expect(askedBeforeScreen).toBe(1)
+    expect(asked).toHaveLength(1)
+    expect(asked[0]).toMatchObject({ authorization: 'Bearer e2e-token', 'zorvik-version': '1.11.0' })
+  })
+})
+
 test.describe('Apply', () => {
   for (const { name, headers, picks, expected } of [
     {
