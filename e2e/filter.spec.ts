@@ -361,3 +361,56 @@ test.describe('right to left', () => {
     await expect.poll(knobOffsets).toEqual({ fromRight: 24, fromLeft: 0 })
   })
 })
+
+test.describe('the host', () => {
+  test('restyles the title and the buttons by its style keys, a key that is no colour left out', async ({
+    page,
+    host,
+  }) => {
+    await host.configure({
+      answers: {
+        getStyleProperties: {
+          filtersTitleText: 'Who to watch',
+          primaryButtonBackgroundColor: 'rgb(10, 20, 30)',
+          primaryButtonTextColor: 'url(javascript:alert(1))',
+          secondaryButtonTextColor: 'rgb(200, 0, 0)',
+        },
+      },
+    })
+    await openFilter(page, host)
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Who to watch')
+    const apply = page.getByRole('button', { name: EN.apply })
+    await expect(apply).toHaveCSS('background-color', 'rgb(10, 20, 30)')
+    await expect(apply).toHaveCSS('color', 'rgb(255, 255, 255)')
+    const clear = page.getByRole('button', { name: EN.clear })
+    await expect(clear).toHaveCSS('color', 'rgb(200, 0, 0)')
+    // The host's own secondary look comes without the underline.
+    await expect(clear).toHaveCSS('text-decoration-line', 'none')
+  })
+
+  test('without `applyFilterSetting`, Apply does nothing and throws nothing', async ({ page, host }) => {
+    const errors: Error[] = []
+    page.on('pageerror', (error) => errors.push(error))
+    await host.configure({ answers: { applyFilterSetting: undefined } })
+    await openFilter(page, host)
+    await page.getByText(EN.battle).click()
+    await page.getByRole('button', { name: EN.apply }).click()
+    await expect(page.getByRole('button', { name: EN.apply })).toBeEnabled()
+    expect(errors).toEqual([])
+  })
+
+  test('a failed options request shows the page error, whose retry asks again and brings the form', async ({
+    page,
+    host,
+    double,
+  }) => {
+    await double.faults([{ operation: 'getLiveRoomFilter', status: 500, times: 1 }])
+    await host.configure({ answers: { getFilterSetting: { showOnlyBattleMode: true } } })
+    await page.goto('/filter/')
+    const alert = page.getByRole('alert')
+    await expect(alert).toContainText('A problem has occurred. Please try again a little later.')
+    await alert.getByRole('button', { name: 'Retry' }).click()
+    await expect(alert).toHaveCount(0)
+    await expect(toggle(page, EN.battle)).toBeChecked()
+  })
+})
