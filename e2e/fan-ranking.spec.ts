@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { TOP_FANS } from '../src/mocks/fixtures/social'
 import { expect, test } from './fixtures'
+import { holdScreenChunk, recordServiceCalls } from './screenChunkHold'
 
 // "/fan-ranking": the host's own place and stars of a period and their top fans, page by page.
 
@@ -159,4 +160,22 @@ test.describe('the own place', () => {
     await expect(myRank(page)).toHaveText('TOP -')
     await expect(myStars(page)).toHaveText('0')
   })
+})
+
+test('the fans and the own place of the route’s period are asked for while the screen’s code travels, once each', async ({
+  page,
+  double,
+}) => {
+  const landing = ['GET /v1/topfans/self?period=WEEKLY', 'GET /v1/rankings/star/self?period=WEEKLY']
+  const sent = recordServiceCalls(page, double.endpoint)
+  const held = await holdScreenChunk(page, /\/assets\/FanRankingScreen-[^/]+\.js$/, sent, landing)
+  await page.goto('/fan-ranking/?period=WEEKLY')
+  await expect(rows(page)).toHaveCount(2)
+  await page.waitForTimeout(500)
+  expect(held.sentBefore.filter((call) => !call.endsWith('/v1/users/me')).sort()).toEqual(landing.sort())
+  for (const call of landing)
+    expect(
+      sent.filter((other) => other === call),
+      call,
+    ).toHaveLength(1)
 })

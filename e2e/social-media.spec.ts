@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { holdRequests } from './rankingData'
+import { holdScreenChunk, recordServiceCalls } from './screenChunkHold'
 
 // "/sns": one row per supported platform, and the sheet that links an account by its ID or
 // unlinks the linked one.
@@ -223,4 +224,14 @@ test.describe('taps while a change travels', () => {
     await expect(rows(page)).toHaveCount(5)
     expect(await page.evaluate(() => window.history.length)).toBe(lengthBefore + 1)
   })
+})
+
+test('the accounts are asked for while the screen’s code travels, once', async ({ page, double }) => {
+  const landing = ['GET /v1/users/me/social-media-accounts']
+  const sent = recordServiceCalls(page, double.endpoint)
+  const held = await holdScreenChunk(page, /\/assets\/SocialMediaScreen-[^/]+\.js$/, sent, landing)
+  await openScreen(page)
+  await page.waitForTimeout(500)
+  expect(held.sentBefore).toEqual(landing)
+  expect(sent).toEqual(landing)
 })
