@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { TOP_FANS } from '../src/mocks/fixtures/social'
-import { expect, test } from './fixtures'
+import { DEFAULT_APP_CONFIGS, expect, test } from './fixtures'
 import { holdScreenChunk, recordServiceCalls } from './screenChunkHold'
 
 // "/fan-ranking": the host's own place and stars of a period and their top fans, page by page.
@@ -143,6 +143,61 @@ test.describe('the list', () => {
     await expect
       .poll(() => host.calls('miniProfile'))
       .toEqual([expect.objectContaining({ args: [allTimeIds[2]] })])
+  })
+})
+
+test.describe('the host’s look', () => {
+  test('the gender sign and its divider show only while the app configs say so', async ({ page, host }) => {
+    await page.goto('/fan-ranking/')
+    await expect(rows(page).first().locator('[data-gender]')).toHaveCount(1)
+    await expect(rows(page).first().locator('[data-divider]')).toHaveCount(2)
+
+    await host.configure({ answers: { getAppConfigs: { ...DEFAULT_APP_CONFIGS, genderConfig: {} } } })
+    await page.reload()
+    await expect(rows(page)).toHaveCount(10)
+    await expect(page.locator('li[data-user-id] [data-gender]')).toHaveCount(0)
+    await expect(rows(page).first().locator('[data-divider]')).toHaveCount(1)
+  })
+
+  test('the rank pill, the titles, the names and the amounts take the host’s styles', async ({
+    page,
+    host,
+  }) => {
+    await host.configure({
+      answers: {
+        getStyleProperties: {
+          fanRankingRankBackgroundColor: '#123456',
+          fanRankingRankTextColor: '#fedcba',
+          fanRankingRowTitleTextColor: '#00ff00',
+          subSectionTitleTextColor: '#0000ff',
+          rankingsUserUsernameTextColor: '#ff0000',
+          rankingsUserCurrencyTextColor: '#ff00ff',
+        },
+      },
+    })
+    await page.goto('/fan-ranking/')
+    await expect(rows(page)).toHaveCount(10)
+    const css = (locator: ReturnType<Page['locator']>, property: string) =>
+      locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property)
+    expect(await css(myRank(page), 'background-color')).toBe('rgb(18, 52, 86)')
+    expect(await css(myRank(page), 'border-top-color')).toBe('rgb(18, 52, 86)')
+    expect(await css(myRank(page), 'color')).toBe('rgb(254, 220, 186)')
+    expect(await css(page.getByText('My Fans'), 'color')).toBe('rgb(0, 0, 255)')
+    expect(await css(page.getByText('Star Ranking'), 'color')).toBe('rgb(0, 255, 0)')
+    const first = rows(page).first()
+    expect(await css(first.getByText(TOP_FANS.ALL_TIME![0]!.displayName!), 'color')).toBe('rgb(255, 0, 0)')
+    expect(await css(first.locator('[data-stars]'), 'color')).toBe('rgb(255, 0, 255)')
+  })
+
+  test('mirrors right to left', async ({ page, context, baseURL }) => {
+    await context.addCookies([{ name: 'locale', value: 'ar', url: new URL(baseURL!).origin }])
+    await page.goto('/fan-ranking/')
+    await expect(rows(page)).toHaveCount(10)
+    const first = rows(page).first()
+    const box = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())!
+    const badge = await box(first.locator('span').filter({ hasText: /^1$/ }))
+    const follow = await box(first.locator('button[aria-pressed]'))
+    expect(badge.x).toBeGreaterThan(follow.x)
   })
 })
 

@@ -235,3 +235,50 @@ test('the accounts are asked for while the screen’s code travels, once', async
   expect(held.sentBefore).toEqual(landing)
   expect(sent).toEqual(landing)
 })
+
+test('the sheet takes the host’s styles of its description, field and buttons', async ({ page, host }) => {
+  await host.configure({
+    answers: {
+      getStyleProperties: {
+        bottomSheetDescriptionTextColor: '#112233',
+        bottomSheetInputTextColor: '#445566',
+        primaryButtonBackgroundColor: '#778899',
+        primaryButtonTextColor: '#aabbcc',
+        secondaryButtonBackgroundColor: '#ddeeff',
+        secondaryButtonTextColor: '#010203',
+      },
+    },
+  })
+  const css = (locator: ReturnType<Page['locator']>, property: string) =>
+    locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property)
+  await openScreen(page)
+  await row(page, 1).click()
+  expect(await css(sheet(page).getByText('@mina.choi.live'), 'color')).toBe('rgb(17, 34, 51)')
+  expect(await css(sheetButton(page, 'Unlink'), 'background-color')).toBe('rgb(119, 136, 153)')
+  expect(await css(sheetButton(page, 'Unlink'), 'color')).toBe('rgb(170, 187, 204)')
+  expect(await css(sheetButton(page, 'Cancel'), 'background-color')).toBe('rgb(221, 238, 255)')
+  expect(await css(sheetButton(page, 'Cancel'), 'color')).toBe('rgb(1, 2, 3)')
+  await sheetButton(page, 'Cancel').click()
+  await expect(sheet(page)).toHaveCount(0)
+  await row(page, 3).click()
+  await idField(page).fill('mina')
+  expect(await css(idField(page), 'color')).toBe('rgb(68, 85, 102)')
+  expect(await css(sheet(page).getByText('youtube.com/@'), 'color')).toBe('rgb(68, 85, 102)')
+})
+
+test('right to left, the handles still read left to right and the ID field right to left', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await context.addCookies([{ name: 'locale', value: 'ar', url: new URL(baseURL!).origin }])
+  await openScreen(page)
+  const handle = row(page, 1).locator('[data-handle]')
+  await expect(handle).toHaveAttribute('dir', 'ltr')
+  const rowBox = (await row(page, 1).boundingBox())!
+  const handleBox = (await handle.boundingBox())!
+  // At the row's start, which is its right.
+  expect(handleBox.x + handleBox.width).toBeGreaterThan(rowBox.x + rowBox.width / 2)
+  await row(page, 3).click()
+  await expect(idField(page)).toHaveAttribute('dir', 'rtl')
+})

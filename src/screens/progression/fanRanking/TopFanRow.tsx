@@ -69,7 +69,7 @@ function InfoLine({ fan }: { fan: FanUser }) {
     <span className={styles.info}>
       {items.map(({ key, node }, index) => (
         <Fragment key={key}>
-          {index > 0 && <span className={styles.divider} aria-hidden="true" />}
+          {index > 0 && <span className={styles.divider} aria-hidden="true" data-divider="" />}
           {node}
         </Fragment>
       ))}

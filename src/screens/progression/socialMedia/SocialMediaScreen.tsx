@@ -75,7 +75,7 @@ export default function SocialMediaScreen() {
   const accounts = data ? presentElements(data.socialMediaAccounts) : []
   return (
     <main className={styles.screen}>
-      <Section.Container title={t('social_media_title')} subtitle={t('social_media_body')}>
+      <Section title={t('social_media_title')} subtitle={t('social_media_body')}>
         <Menu.Container className={styles.menu}>
           {accounts.map((account, index) => {
             const id = account.socialMediaPlatform?.id
@@ -88,7 +88,7 @@ export default function SocialMediaScreen() {
             )
           })}
         </Menu.Container>
-      </Section.Container>
+      </Section>
     </main>
   )
 }
