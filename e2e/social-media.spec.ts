@@ -6,6 +6,7 @@ import { holdScreenChunk, recordServiceCalls } from './screenChunkHold'
 // "/sns": one row per supported platform, and the sheet that links an account by its ID or
 // unlinks the linked one.
 
+const CONNECTION_LOST = 'Check the network connection status.'
 const ACCOUNTS_PATH = /\/v1\/users\/me\/social-media-accounts(\/\d+)?$/
 
 const rows = (page: Page) => page.locator('button[data-platform-id]')
@@ -172,6 +173,21 @@ test.describe('a change the service refuses', () => {
       expect(requests.changes()).toHaveLength(1)
     })
   }
+})
+
+test('a link lost at the network gives the connection-lost page error under the open sheet', async ({
+  page,
+  double,
+}) => {
+  await double.faults([{ operation: 'registerMySocialMediaAccount', network: true }])
+  await openScreen(page)
+  await row(page, 3).click()
+  await idField(page).fill('mina.live')
+  await sheetButton(page, 'Link').click()
+  await expect(page.getByText(CONNECTION_LOST)).toBeVisible()
+  await expect(sheetButton(page, 'Link')).toBeEnabled()
+  await expect(idField(page)).toHaveValue('mina.live')
+  expect(innerPopup(page)).toBe('BOTTOM_SHEET')
 })
 
 test.describe('taps while a change travels', () => {
