@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHarness } from '@/ui/testing/harness'
-import { NEXT_PAGE_DELAY_MS, TopFanList } from './TopFanList'
+import { fanRowKeys, NEXT_PAGE_DELAY_MS, TopFanList } from './TopFanList'
 
 class FakeObserver {
   static made: FakeObserver[] = []
@@ -67,5 +67,17 @@ describe('the next page after the sentinel', () => {
     } finally {
       process.off('unhandledRejection', unhandled)
     }
+  })
+})
+
+describe('fanRowKeys', () => {
+  it('keys each row once: fans by id, a fan listed again by id and place, empty slots by place', () => {
+    expect(fanRowKeys([{ userId: 7 }, { userId: 8 }, { userId: 7 }, {}, undefined])).toEqual([
+      'fan-7',
+      'fan-8',
+      'fan-7-at-2',
+      'slot-3',
+      'slot-4',
+    ])
   })
 })

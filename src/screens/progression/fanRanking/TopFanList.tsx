@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react'
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react'
 import type { FanUser } from '@/api/models'
 import { useIntersectionObserver } from '@/ui/useIntersectionObserver'
 import styles from './TopFanRow.module.css'
@@ -16,6 +16,21 @@ export interface TopFanListProps {
 }
 
 const SKELETON_ROWS = [0, 1, 2]
+
+/**
+ * A key per row: the fan's id, and for a fan listed again (the ranking moved between two pages'
+ * fetches) the id with its place, so React never meets one key twice; an empty slot by its place.
+ */
+export function fanRowKeys(fanList: readonly (FanUser | undefined)[]): string[] {
+  const seen = new Set<number>()
+  return fanList.map((fan, index) => {
+    const userId = fan?.userId
+    if (userId === undefined) return `slot-${index}`
+    if (seen.has(userId)) return `fan-${userId}-at-${index}`
+    seen.add(userId)
+    return `fan-${userId}`
+  })
+}
 
 /**
  * The fans in rank order, and after them, while there is more, a sentinel: each report of it
@@ -47,6 +62,8 @@ export const TopFanList = memo(function TopFanList({ hasNext, fanList, onFetchNe
   )
   const sentinel = useIntersectionObserver<HTMLLIElement>(onSentinel)
 
+  const keys = useMemo(() => (fanList ? fanRowKeys(fanList) : []), [fanList])
+
   if (!fanList) {
     return (
       <ol className={styles.list} aria-busy="true">
@@ -59,11 +76,7 @@ export const TopFanList = memo(function TopFanList({ hasNext, fanList, onFetchNe
   return (
     <ol className={styles.list}>
       {fanList.map((fan, index) => (
-        <TopFanRow
-          key={fan?.userId !== undefined ? `fan-${fan.userId}` : `at-${index}`}
-          fan={fan}
-          rank={index + 1}
-        />
+        <TopFanRow key={keys[index]} fan={fan} rank={index + 1} />
       ))}
       {hasNext && <li ref={sentinel} className={styles.sentinel} aria-hidden="true" data-sentinel="" />}
     </ol>
