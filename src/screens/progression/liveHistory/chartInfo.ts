@@ -25,13 +25,12 @@ export function statisticsOfPeriod(statistics: UserStatistics, period: HistoryPe
 
 /**
  * A point's label. Its key is a UTC date, so the day does not move with the phone's time zone.
- * Month names stay English in every language: the page never loads another locale of the date
- * library.
+ * Month names stay English in every language, whatever locale the date library is set to.
  */
 export function chartLabel(key: string | undefined, period: HistoryPeriod, isRtl: boolean): string {
   const date = dayjs.utc(key)
   if (!key || !date.isValid()) return ''
-  if (period === 'MONTHLY') return date.format('MMM')
+  if (period === 'MONTHLY') return date.locale('en').format('MMM')
   return date.format(isRtl ? 'D.M' : 'M.D')
 }
 
