@@ -10,7 +10,7 @@ import {
   type ChartInfo,
   type HistoryPeriod,
 } from './chartInfo'
-import { useMyStatistics, type UserStatisticsInfo } from './data'
+import { READ_ONLY, useMyStatistics, type UserStatisticsInfo } from './data'
 import { HistoryChartCard } from './HistoryChartCard'
 import { HistoryPeriodTabs } from './HistoryPeriodTabs'
 import styles from './MyStatsSection.module.css'
@@ -45,7 +45,7 @@ const NO_POINTS: ChartInfo = { labels: [], dataset: [] }
 
 function MyStatsSectionView() {
   const { t } = useTranslation()
-  const { data } = useMyStatistics()
+  const { data } = useMyStatistics(READ_ONLY)
   const { liveHistoryGraphLineColor } = useStyleProperties()
   const [historyPeriod, setHistoryPeriod] = useState<HistoryPeriod>('DAILY')
   const isRtl = isRtlLayout()

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next'
 import { Section } from '@/ui/Section'
 import { useInfiniteScrollSentinel } from '@/ui/useInfiniteScrollSentinel'
-import { useMyLiveRoomHistories } from './data'
+import { READ_ONLY, useMyLiveRoomHistories } from './data'
 import styles from './RecentStreamsSection.module.css'
 import { StreamHistoryCard } from './StreamHistoryCard'
 
 /** The host's past streams, one card each, paging on as the end of the list comes into view. */
 export function RecentStreamsSection() {
   const { t } = useTranslation()
-  const { data, isFetching, hasNextPage, fetchNextPage } = useMyLiveRoomHistories()
+  const { data, isFetching, hasNextPage, fetchNextPage } = useMyLiveRoomHistories(READ_ONLY)
   // The sentinel is there only while a next page exists and none is loading: a page on its way
   // is never asked for twice.
   const { sentinelRef, canFetch } = useInfiniteScrollSentinel({ isFetching, hasNextPage, fetchNextPage })

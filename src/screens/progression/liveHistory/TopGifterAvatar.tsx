@@ -18,11 +18,18 @@ function TopGifterAvatarView({ fan }: TopGifterAvatarProps) {
   const userId = fan.userId ?? ''
   const { onOpenMiniProfile } = useMiniProfile({ userId })
   const source = useImageSource({
-    imageUrl: pickProfileImageUrl(fan),
+    // A fan without a picture of their own shows the default avatar, not an endless placeholder.
+    imageUrl: pickProfileImageUrl(fan) || DEFAULT_PROFILE_IMAGE,
     fallbackImageUrl: DEFAULT_PROFILE_IMAGE,
   })
   // A gifter whose account is gone has nothing to open.
-  if (userId === '') return <Skeleton width="100%" height="100%" className={styles.gifter} aria-hidden />
+  if (userId === '') {
+    return (
+      <span className={styles.gifter} aria-hidden>
+        <Skeleton width="100%" height="100%" />
+      </span>
+    )
+  }
   return (
     <button
       type="button"

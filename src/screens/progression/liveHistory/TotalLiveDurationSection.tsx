@@ -4,12 +4,12 @@ import { useStyleProperties } from '@/frame/startup/styleProperties'
 import { splitDuration, toTopPercent } from '@/ui/format'
 import { hostColorVars, hostFont } from '@/ui/hostStyle'
 import { Section } from '@/ui/Section'
-import { useMyStatistics } from './data'
+import { READ_ONLY, useMyStatistics } from './data'
 import styles from './TotalLiveDurationSection.module.css'
 
 function TotalLiveDurationSectionView() {
   const { t } = useTranslation()
-  const { data } = useMyStatistics()
+  const { data } = useMyStatistics(READ_ONLY)
   const properties = useStyleProperties()
   const { hours, minutes, seconds } = splitDuration(data?.totalBroadcastTimeMillis ?? 0)
   const myPercentile = toTopPercent(data?.totalBroadcastTimeRank, data?.totalHostCount)

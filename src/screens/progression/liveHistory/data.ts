@@ -64,9 +64,16 @@ export function myStatisticsOptions(api: ApiQueryContext) {
   })
 }
 
+/**
+ * What a reader of an answer the screen has already fetched passes: it shows the cached answer
+ * and asks nothing itself. A fetch from a section's mount would put the screen back into its
+ * loading view, which unmounts the section, which would ask again on its next mount.
+ */
+export const READ_ONLY = { refetchOnMount: false } as const
+
 /** The host's statistics; the screen and both sections read the same cached answer. */
-export function useMyStatistics() {
-  return useQuery(myStatisticsOptions(useApiQueryContext()))
+export function useMyStatistics(reader: Partial<typeof READ_ONLY> = {}) {
+  return useQuery({ ...myStatisticsOptions(useApiQueryContext()), ...reader })
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -122,8 +129,8 @@ export function myLiveRoomHistoriesOptions(api: ApiQueryContext) {
 }
 
 /** The host's past streams, page by page; `data.pages` is the streams of every page fetched. */
-export function useMyLiveRoomHistories() {
-  return useInfiniteQuery(myLiveRoomHistoriesOptions(useApiQueryContext()))
+export function useMyLiveRoomHistories(reader: Partial<typeof READ_ONLY> = {}) {
+  return useInfiniteQuery({ ...myLiveRoomHistoriesOptions(useApiQueryContext()), ...reader })
 }
 
 /** What the live history asks for with its page: the statistics and the first page of streams. */
