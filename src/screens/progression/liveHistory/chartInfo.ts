@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import utc from 'dayjs/plugin/utc'
-import { colorVar, rgbaToHex } from '@/frame/startup/theme'
+import { rgbaToHex } from '@/frame/colorText'
+import { colorVar } from '@/frame/startup/theme'
 import type { StatisticsPoint, UserStatistics, UserStatisticsInfo } from './data'
 
 dayjs.extend(utc)

@@ -1,4 +1,5 @@
-import { colorVar, hexToRgb, isDarkTheme, isRtlLayout } from '@/frame/startup/theme'
+import { hexToRgb } from '@/frame/colorText'
+import { colorVar, isDarkTheme, isRtlLayout } from '@/frame/startup/theme'
 
 /** What the charts read of the page's theme: a canvas cannot use the style sheet's variables. */
 export interface ChartTheme {
