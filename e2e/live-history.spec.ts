@@ -170,6 +170,27 @@ test.describe('the charts', () => {
     })
   }
 
+  for (const { name, hasObserver } of [
+    { name: 'a web view with ResizeObserver', hasObserver: true },
+    { name: 'a web view without ResizeObserver, through the kept replacement', hasObserver: false },
+  ]) {
+    test(`size themselves in ${name}`, async ({ page }) => {
+      if (!hasObserver)
+        await page.addInitScript(() => delete (window as { ResizeObserver?: unknown }).ResizeObserver)
+      const scripts: string[] = []
+      page.on('request', (request) => {
+        const file = /\/assets\/([A-Za-z-]+)-[\w-]+\.js$/.exec(new URL(request.url()).pathname)?.[1]
+        if (file) scripts.push(file)
+      })
+      await page.goto(ROUTE)
+      for (const title of CHART_TITLES) await expect(chart(page, title)).toBeVisible()
+      const { width } = (await chart(page, EN.stars).boundingBox())!
+      expect(width).toBeGreaterThan(250)
+      expect(scripts.filter((file) => file === 'chartKit')).toHaveLength(1)
+      expect(scripts.includes('resize-observer')).toBe(!hasObserver)
+    })
+  }
+
   for (const title of CHART_TITLES) {
     test(`${title}: a tap on the picked point lets it go, a tap elsewhere picks again`, async ({ page }) => {
       await page.goto(ROUTE)
