@@ -7,6 +7,7 @@ import { MAX_FIT_PASSES, useChartFitting } from './useChartFitting'
 function fakeChart(ticks: number[], max: number, values: number[] = [1, 2, 3]) {
   let active: { datasetIndex: number; index: number }[] = []
   const chart = {
+    ctx: {},
     scales: { y: { ticks: ticks.map((value) => ({ value })), max } },
     data: { datasets: [{ data: values }] },
     setActiveElements: (elements: typeof active) => {

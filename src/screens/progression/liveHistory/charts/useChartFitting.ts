@@ -28,7 +28,9 @@ export function useChartFitting(minStep: number, fitsStep: boolean) {
 
   const onChart = useCallback(
     (chart: Chart<ChartType> | null | undefined) => {
-      if (!chart) return
+      // A web view that gives the canvas no drawing context leaves an instance without one:
+      // nothing to fit or pick, and the card keeps its empty space.
+      if (!chart?.ctx) return
       const state = cycle.current
       const values = valuesOf(chart)
       const apply = (next: ChartFit) => {
