@@ -1,4 +1,4 @@
-import { HOUR_MS, MINUTE_MS, SECOND_MS, lastIndex } from '@/frame/startup/env'
+import { HOUR_MS, MINUTE_MS, SECOND_MS } from '@/frame/startup/env'
 
 const COMPACT_SUFFIXES = ['', 'K', 'M', 'B', 'T'] as const
 
@@ -123,8 +123,9 @@ export function formatWithUnit(value: number | string | null | undefined, unit: 
 export function formatCompactNumber(value: number | null | undefined): string {
   if (value === null || value === undefined || Number.isNaN(value) || value === 0) return '0'
   const groups = formatNumber(value).split(',')
-  const last = lastIndex(groups)
-  const suffixIndex = Math.min(last, lastIndex(COMPACT_SUFFIXES))
+  // Counted here rather than with the start-up's list helper, which the first load would then carry.
+  const last = groups.length - 1
+  const suffixIndex = Math.min(last, COMPACT_SUFFIXES.length - 1)
   if (suffixIndex <= 0) return formatWithUnit(Number(groups[0]), '')
   // The groups past the largest suffix stay in front of the point: 10^15 reads as 1,000T.
   const whole = groups.slice(0, last - suffixIndex + 1).join('')

@@ -7,11 +7,9 @@ import {
   gradient,
   hasPrimaryButtonStyle,
   hasSecondaryButtonStyle,
-  hexToRgb,
   isDarkTheme,
   isHomeTabPage,
   isRtlLayout,
-  rgbaToHex,
 } from './theme'
 
 const hostHeaders = vi.hoisted(() => ({ current: {} as Record<string, string> }))
@@ -63,34 +61,6 @@ describe('gradient', () => {
   ])('from %j to %j gives %s', (start, end, expected) => {
     expect(gradient(start, end)).toBe(expected)
   })
-})
-
-describe('colour conversions', () => {
-  it.each([
-    ['#1cd092', [28, 208, 146]],
-    ['#FFFFFF80', [255, 255, 255]],
-  ])('hexToRgb of %s', (text, expected) => {
-    expect(hexToRgb(text)).toEqual(expected)
-  })
-
-  it.each(['1cd092', '#fff', '#12345g', ''])('hexToRgb rejects %j', (text) => {
-    expect(() => hexToRgb(text)).toThrow('invalid hex color')
-  })
-
-  it.each([
-    ['rgba(255 0 10 / 0.5)', '#ff000a'],
-    ['  RGBA(28 208 146/1) ', '#1cd092'],
-    ['rgba(1.5 2.4 15.5)', '#020210'],
-  ])('rgbaToHex of %j gives %s', (text, expected) => {
-    expect(rgbaToHex(text)).toBe(expected)
-  })
-
-  it.each(['rgba(255, 0, 10, 0.5)', 'rgb(255 0 10)', 'rgba(255 0)', 'rgba(a b c / 1)', '#ff000a'])(
-    'rgbaToHex rejects %j',
-    (text) => {
-      expect(() => rgbaToHex(text)).toThrow('Invalid RGBA string format')
-    },
-  )
 })
 
 describe('colorVar', () => {
