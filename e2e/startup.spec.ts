@@ -184,8 +184,8 @@ test.describe('a page whose start-up chunks fail to load', () => {
 
   // The catalog is blocked on a French page: the view can only take its texts from the start-up.
   for (const { chunk, pattern, locale, title } of [
-    { chunk: 'a catalog', pattern: /\/assets\/strings-fr-[^/]+\.js$/, locale: 'fr', title: 'Niveau' },
-    { chunk: 'a page module', pattern: chunkPattern('LevelPage'), locale: 'en', title: 'Level' },
+    { chunk: 'a catalog', pattern: /\/assets\/strings-fr-[^/]+\.js$/, locale: 'fr', title: 'Mon niveau' },
+    { chunk: 'a page module', pattern: chunkPattern('LevelPage'), locale: 'en', title: 'My Level' },
   ]) {
     test(`${chunk} that cannot be fetched reloads once, then shows the error view in English, whose retry fetches it again`, async ({
       page,
@@ -243,7 +243,8 @@ test.describe('the chunks a page renders before its first content', () => {
     readonly [route: string, pageChunk: string, screen: string | null, firstContent: string]
   > = [
     ['/live-list/', 'LiveListPage', null, '[data-room-id]'],
-    ['/level/', 'LevelPage', 'LevelScreen', 'h1'],
+    // The level ring's arc is its own chunk, fetched once the level is known: the last to come.
+    ['/level/', 'LevelPage', 'LevelScreen', '[data-level-arc]'],
   ]
 
   for (const [route, pageChunk, screen, firstContent] of PAGES) {
