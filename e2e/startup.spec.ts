@@ -151,12 +151,12 @@ test.describe('a screen whose code fails to load', () => {
   })
 
   test('a screen that loads after the reload shows, and the mark is gone', async ({ page }) => {
-    let attempts = 0
-    await page.route(chunkPattern('LevelScreen'), (route) => {
-      attempts += 1
-      return attempts === 1 ? route.abort('failed') : route.continue()
-    })
     const loads = countDocumentLoads(page, '/level/')
+    // Every fetch of the first load fails: the chunk's preload as well as its import, which
+    // would otherwise fetch it again on its own.
+    await page.route(chunkPattern('LevelScreen'), (route) =>
+      loads.count < 2 ? route.abort('failed') : route.continue(),
+    )
     const marksAtLoad = await watchMarkAtEachLoad(page)
     const screenLoaded = page.waitForResponse(
       (response) => chunkPattern('LevelScreen').test(new URL(response.url()).pathname) && response.ok(),

@@ -91,7 +91,11 @@ export function deriveHostTier(tier: MyHostTier): HostTierView {
   const { accumulatedPoint, startPointForCurrentTier: start, requiredPointForNextTier: required } = tier
   const isMaxTier =
     accumulatedPoint !== undefined && accumulatedPoint > 0 && start !== undefined && start === required
-  const progress = ((accumulatedPoint ?? 0) - (start ?? 0)) / ((required ?? 0) - (start ?? 0))
+  // Without any of the three points there is no way to tell how far the host has come.
+  const progress =
+    accumulatedPoint === undefined || start === undefined || required === undefined
+      ? 0
+      : (accumulatedPoint - start) / (required - start)
   return {
     currentTier: tierText(tier.currentTierType, tier.currentTierRank, false),
     nextTier: tierText(tier.nextTierType, tier.nextTierRank, true),
