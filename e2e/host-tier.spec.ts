@@ -149,7 +149,9 @@ test.describe('the host tier screen', () => {
     })
     expect(track.barRight).toBeCloseTo(track.trackRight, 0)
     expect(track.barLeft).toBeGreaterThan(track.trackLeft)
-    const diamond = page.locator('li', { has: page.getByRole('img', { name: 'ماسي', exact: true }) })
+    const diamond = page
+      .getByRole('listitem')
+      .filter({ has: page.getByRole('img', { name: 'ماسي', exact: true }) })
     await expect(diamond).toHaveCSS('margin-right', '8px')
     await expect(diamond).toHaveCSS('margin-left', '0px')
     await expect(page.locator('svg[data-direction="right"]')).toHaveCSS(

@@ -43,14 +43,22 @@ function HostTierMedalGrid() {
   return (
     <div className={styles.grid}>
       {rows.map((row, index) => (
-        <ul key={index} className={styles.row}>
+        // A list by role: each medal is named once, by its picture, and its caption beside it
+        // is not read a second time.
+        <div key={index} role="list" className={styles.row}>
           {row.map((item) => (
-            <li key={item.key} className={cx(styles.medal, SET_APART.has(item.key) && styles.apart)}>
+            <div
+              key={item.key}
+              role="listitem"
+              className={cx(styles.medal, SET_APART.has(item.key) && styles.apart)}
+            >
               <img className={styles.medalImage} alt={item.label} {...assetImage(item.image)} />
-              <span className={styles.medalLabel}>{item.label}</span>
-            </li>
+              <span className={styles.medalLabel} aria-hidden>
+                {item.label}
+              </span>
+            </div>
           ))}
-        </ul>
+        </div>
       ))}
     </div>
   )
