@@ -34,7 +34,7 @@ test.describe('the level screen', () => {
     await expect(pill(page)).toHaveText('3,750 EXP required to level up')
     await expect(pill(page).locator('strong')).toHaveText('3,750 EXP')
     // The band of level 20 gives the level its colour.
-    await expect(centre(page)).toHaveCSS('color', 'rgb(0, 122, 255)')
+    await expect(centre(page)).toHaveCSS('color', 'rgb(0, 88, 194)')
     // The ring's own chunk is asked for as soon as there is an arc to draw.
     await expect.poll(() => ringChunks.length).toBe(1)
 
@@ -47,7 +47,7 @@ test.describe('the level screen', () => {
     expect(await arcOffset(page)).toBeCloseTo(CIRCUMFERENCE)
     await page.clock.runFor(1)
     await expect.poll(() => arcOffset(page)).toBeCloseTo(CIRCUMFERENCE * 0.75)
-    await expect(arc(page)).toHaveCSS('stroke', 'rgb(0, 122, 255)')
+    await expect(arc(page)).toHaveCSS('stroke', 'rgb(0, 88, 194)')
     expect(ringChunks).toHaveLength(1)
   })
 
