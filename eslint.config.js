@@ -13,11 +13,15 @@ const layer = (target, from, message, except) => ({ target, from, message, ...(e
 
 // Every folder under src/screens that holds a `data` module (data.ts, or data/index.ts for a folder) is one screen. A screen reaches
 // another only through what that one exports on purpose (its index.ts), and only where listed
-// here: the live list's RANKING panel shows the ranking screen's parts.
+// here: the live list's RANKING panel shows the ranking screen's parts, and the host tier draws
+// its rewards and guide with the level screen's.
 const SCREENS = readdirSync(fileURLToPath(new URL('src/screens', import.meta.url)), { recursive: true })
   .filter((file) => /(^|\/)data(\.ts|\/index\.ts)$/.test(String(file)))
   .map((file) => String(file).replace(/\/?data(\.ts|\/index\.ts)$/, ''))
-const PUBLIC_FACES = { 'live/list': ['live/ranking/index.ts'] }
+const PUBLIC_FACES = {
+  'live/list': ['live/ranking/index.ts'],
+  'progression/hostTier': ['progression/level/index.ts'],
+}
 const screenZone = (screen) =>
   layer(
     `./src/screens/${screen}`,

@@ -173,7 +173,7 @@ test.describe('a host object the bridge cannot wrap as it is', () => {
       await tab(page, 'Trending').click()
       await expect(roomName(page, 'TRENDING', 20)).toBeVisible()
       await page.goto('/level/')
-      await expect(page.getByRole('heading', { level: 1 })).toBeVisible()
+      await expect(page.getByRole('heading', { name: 'My Level' })).toBeVisible()
       expect(errors).toEqual([])
     })
   }

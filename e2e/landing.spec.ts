@@ -201,12 +201,19 @@ const rankingLanding = (period: string) => [
 const RANKING_SCREEN_CHUNK = /\/assets\/RankingScreen-[^/]+\.js$/
 
 /**
- * Holds the ranking screen's chunk until the page has sent `calls` (at most `limitMs`); `sent`
+ * Holds a screen's chunk (the ranking's unless named) until the page has sent `calls` (at most
+ * `limitMs`); `sent`
  * then lists the calls the page had sent when the chunk went on.
  */
-async function holdScreenChunkUntil(page: Page, sent: Sent[], calls: string[], limitMs: number) {
+async function holdScreenChunkUntil(
+  page: Page,
+  sent: Sent[],
+  calls: string[],
+  limitMs: number,
+  chunk: RegExp = RANKING_SCREEN_CHUNK,
+) {
   const beforeScreen = { released: false, sent: [] as string[] }
-  await page.route(RANKING_SCREEN_CHUNK, async (route) => {
+  await page.route(chunk, async (route) => {
     const started = Date.now()
     while (Date.now() - started < limitMs && !calls.every((call) => sent.some((r) => r.call === call))) {
       await new Promise((resolve) => setTimeout(resolve, 20))
@@ -241,6 +248,47 @@ test.describe('the ranking page’s landing requests', () => {
       expect(
         sent.filter((request) => /\/rankings\b/.test(request.call)).map((request) => request.call),
       ).toEqual(landing.filter((call) => call.includes('/rankings')))
+    })
+  }
+})
+
+// The progression screens' first requests; the level itself waits for the profile's user id.
+test.describe('the progression pages’ landing requests', () => {
+  for (const { route, screen, landing, content } of [
+    {
+      route: '/level/',
+      screen: 'LevelScreen',
+      landing: ['GET /v1/users/me', 'GET /v1/levels/decorations', 'GET /v1/levels/level-up-guide'],
+      content: '[data-current-level]',
+    },
+    {
+      route: '/host-tier/',
+      screen: 'HostTierScreen',
+      landing: ['GET /v1/users/me/host-tiers', 'GET /v1/host-tiers/guide'],
+      content: '[data-hp-pill]',
+    },
+    {
+      route: '/customized-gift/',
+      screen: 'CustomizedGiftScreen',
+      landing: ['GET /v1/customized-gifts'],
+      content: 'article h2',
+    },
+  ]) {
+    test(`${route}: leave before the screen’s chunk has arrived, each once, with the token and the host’s headers`, async ({
+      page,
+      double,
+    }) => {
+      const sent = recordServiceRequests(page, double.endpoint)
+      const chunk = new RegExp(`/assets/${screen}-[^/]+\\.js$`)
+      const beforeScreen = await holdScreenChunkUntil(page, sent, landing, 3000, chunk)
+      await page.goto(route)
+      await expect(page.locator(content).first()).toBeVisible()
+      await page.waitForTimeout(1000)
+
+      expect([...beforeScreen.sent].sort()).toEqual([...landing].sort())
+      expectSentOnceWithSession(sent, landing)
+      // The host gave its app configs: the service is not asked for them.
+      expect(sent.filter((request) => request.call === APP_CONFIGS)).toEqual([])
     })
   }
 })

@@ -151,12 +151,12 @@ test.describe('a screen whose code fails to load', () => {
   })
 
   test('a screen that loads after the reload shows, and the mark is gone', async ({ page }) => {
-    let attempts = 0
-    await page.route(chunkPattern('LevelScreen'), (route) => {
-      attempts += 1
-      return attempts === 1 ? route.abort('failed') : route.continue()
-    })
     const loads = countDocumentLoads(page, '/level/')
+    // Every fetch of the first load fails: the chunk's preload as well as its import, which
+    // would otherwise fetch it again on its own.
+    await page.route(chunkPattern('LevelScreen'), (route) =>
+      loads.count < 2 ? route.abort('failed') : route.continue(),
+    )
     const marksAtLoad = await watchMarkAtEachLoad(page)
     const screenLoaded = page.waitForResponse(
       (response) => chunkPattern('LevelScreen').test(new URL(response.url()).pathname) && response.ok(),
@@ -184,8 +184,8 @@ test.describe('a page whose start-up chunks fail to load', () => {
 
   // The catalog is blocked on a French page: the view can only take its texts from the start-up.
   for (const { chunk, pattern, locale, title } of [
-    { chunk: 'a catalog', pattern: /\/assets\/strings-fr-[^/]+\.js$/, locale: 'fr', title: 'Niveau' },
-    { chunk: 'a page module', pattern: chunkPattern('LevelPage'), locale: 'en', title: 'Level' },
+    { chunk: 'a catalog', pattern: /\/assets\/strings-fr-[^/]+\.js$/, locale: 'fr', title: 'Mon niveau' },
+    { chunk: 'a page module', pattern: chunkPattern('LevelPage'), locale: 'en', title: 'My Level' },
   ]) {
     test(`${chunk} that cannot be fetched reloads once, then shows the error view in English, whose retry fetches it again`, async ({
       page,
@@ -243,7 +243,8 @@ test.describe('the chunks a page renders before its first content', () => {
     readonly [route: string, pageChunk: string, screen: string | null, firstContent: string]
   > = [
     ['/live-list/', 'LiveListPage', null, '[data-room-id]'],
-    ['/level/', 'LevelPage', 'LevelScreen', 'h1'],
+    // The level ring's arc is its own chunk, fetched once the level is known: the last to come.
+    ['/level/', 'LevelPage', 'LevelScreen', '[data-level-arc]'],
   ]
 
   for (const [route, pageChunk, screen, firstContent] of PAGES) {

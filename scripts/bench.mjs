@@ -7,7 +7,7 @@
 //   2. each language's catalog chunk, of which a page fetches exactly one;
 //   3. in Chromium at 4× CPU slow-down, with a fake host and the service double, the median of
 //      five cold loads from navigation start to the first live room card on the live list and
-//      to the level screen's header; the live list's loads run interleaved with those of two
+//      to the level screen's current level; the live list's loads run interleaved with those of two
 //      minimal pages of the bench's own (a plain script, and the same page rendered by React
 //      alone) that ask for the same listing and draw the same cards, and their ratios;
 //   4. the Lighthouse mobile scores of every route (performance, best practices, accessibility;
@@ -60,7 +60,7 @@ const TIMED = [
     selector: '[data-room-id]',
     beside: ['plain', 'react'],
   },
-  { route: 'level', waitsFor: 'header title', selector: 'h1' },
+  { route: 'level', waitsFor: 'current level', selector: '[data-current-level]' },
 ]
 
 const CATALOG_SOURCE = /(?:^|\/)src\/locales\/([A-Za-z-]+)\/strings\.json$/

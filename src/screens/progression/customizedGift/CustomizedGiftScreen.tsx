@@ -1,5 +1,20 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder'
+import { GradientFade } from '@/ui/GradientFade'
+import { CustomizedGiftCard } from './CustomizedGiftCard'
+import { useCustomizedGifts } from './data'
+import styles from './CustomizedGiftScreen.module.css'
 
+/** The user's customised gifts in the service's order; the host shows the title. */
 export default function CustomizedGiftScreen() {
-  return <ScreenPlaceholder titleKey="customized_gift_title" />
+  const gifts = useCustomizedGifts()
+  return (
+    <div className={styles.screen}>
+      <div className={styles.list}>
+        {gifts.map((gift, index) => (
+          <CustomizedGiftCard key={gift?.id ?? `at-${index}`} gift={gift} />
+        ))}
+      </div>
+      {/* Fixed to the viewport's bottom edge, over the list as it scrolls. */}
+      <GradientFade height={40} style={{ position: 'fixed' }} />
+    </div>
+  )
 }
