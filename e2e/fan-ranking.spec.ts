@@ -223,7 +223,7 @@ test('the fans and the own place of the route’s period are asked for while the
 }) => {
   const landing = ['GET /v1/topfans/self?period=WEEKLY', 'GET /v1/rankings/star/self?period=WEEKLY']
   const sent = recordServiceCalls(page, double.endpoint)
-  const held = await holdScreenChunk(page, /\/assets\/FanRankingScreen-[^/]+\.js$/, sent, landing)
+  const held = await holdScreenChunk(page, /\/assets\/FanRankingScreen-[^/]+\.js$/, () => sent, landing)
   await page.goto('/fan-ranking/?period=WEEKLY')
   await expect(rows(page)).toHaveCount(2)
   await page.waitForTimeout(500)

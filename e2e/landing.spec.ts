@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test'
 import { DEFAULT_HOST_HEADERS, expect, test } from './fixtures'
+import { holdScreenChunk } from './screenChunkHold'
 
 // What the live list's first screen (FOR_YOU) asks the service for.
 const LANDING = [
@@ -185,7 +186,7 @@ test.describe('without a token', () => {
     const beforeScreen = await holdScreenChunkUntil(page, sent, rankingLanding('WEEKLY'), 1500)
     await page.goto('/ranking/')
     await expect.poll(() => beforeScreen.released).toBe(true)
-    expect(beforeScreen.sent).toEqual([])
+    expect(beforeScreen.sentBefore).toEqual([])
   })
 })
 
@@ -200,30 +201,14 @@ const rankingLanding = (period: string) => [
 
 const RANKING_SCREEN_CHUNK = /\/assets\/RankingScreen-[^/]+\.js$/
 
-/**
- * Holds a screen's chunk (the ranking's unless named) until the page has sent `calls` (at most
- * `limitMs`); `sent`
- * then lists the calls the page had sent when the chunk went on.
- */
-async function holdScreenChunkUntil(
+/** Holds a screen's chunk (the ranking's unless named) until the page has sent `calls`. */
+const holdScreenChunkUntil = (
   page: Page,
   sent: Sent[],
   calls: string[],
   limitMs: number,
   chunk: RegExp = RANKING_SCREEN_CHUNK,
-) {
-  const beforeScreen = { released: false, sent: [] as string[] }
-  await page.route(chunk, async (route) => {
-    const started = Date.now()
-    while (Date.now() - started < limitMs && !calls.every((call) => sent.some((r) => r.call === call))) {
-      await new Promise((resolve) => setTimeout(resolve, 20))
-    }
-    beforeScreen.sent = sent.map((request) => request.call)
-    beforeScreen.released = true
-    await route.continue()
-  })
-  return beforeScreen
-}
+) => holdScreenChunk(page, chunk, () => sent.map((request) => request.call), calls, limitMs)
 
 test.describe('the ranking page’s landing requests', () => {
   for (const { name, address, period } of [
@@ -242,7 +227,7 @@ test.describe('the ranking page’s landing requests', () => {
       await expect(page.locator('li[data-user-id]').first()).toBeVisible()
       await page.waitForTimeout(1000)
 
-      expect([...beforeScreen.sent].sort()).toEqual([...landing].sort())
+      expect([...beforeScreen.sentBefore].sort()).toEqual([...landing].sort())
       expectSentOnceWithSession(sent, landing)
       // Nothing of another period, and a contest's ranking only for a contest.
       expect(
@@ -285,7 +270,7 @@ test.describe('the progression pages’ landing requests', () => {
       await expect(page.locator(content).first()).toBeVisible()
       await page.waitForTimeout(1000)
 
-      expect([...beforeScreen.sent].sort()).toEqual([...landing].sort())
+      expect([...beforeScreen.sentBefore].sort()).toEqual([...landing].sort())
       expectSentOnceWithSession(sent, landing)
       // The host gave its app configs: the service is not asked for them.
       expect(sent.filter((request) => request.call === APP_CONFIGS)).toEqual([])

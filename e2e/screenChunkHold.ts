@@ -14,23 +14,23 @@ export function recordServiceCalls(page: Page, endpoint: string): string[] {
 }
 
 /**
- * Holds the chunk until `sent` holds every one of `calls` (at most `limitMs`); the answer's
+ * Holds the chunk until `sent()` holds every one of `calls` (at most `limitMs`); the answer's
  * `sentBefore` then lists what had been sent when the chunk went on.
  */
 export async function holdScreenChunk(
   page: Page,
   chunk: RegExp,
-  sent: string[],
+  sent: () => readonly string[],
   calls: readonly string[],
   limitMs = 3000,
 ) {
   const held = { released: false, sentBefore: [] as string[] }
   await page.route(chunk, async (route) => {
     const started = Date.now()
-    while (Date.now() - started < limitMs && !calls.every((call) => sent.includes(call))) {
+    while (Date.now() - started < limitMs && !calls.every((call) => sent().includes(call))) {
       await new Promise((resolve) => setTimeout(resolve, 20))
     }
-    held.sentBefore = [...sent]
+    held.sentBefore = [...sent()]
     held.released = true
     await route.continue()
   })

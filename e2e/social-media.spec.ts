@@ -245,7 +245,7 @@ test.describe('taps while a change travels', () => {
 test('the accounts are asked for while the screen’s code travels, once', async ({ page, double }) => {
   const landing = ['GET /v1/users/me/social-media-accounts']
   const sent = recordServiceCalls(page, double.endpoint)
-  const held = await holdScreenChunk(page, /\/assets\/SocialMediaScreen-[^/]+\.js$/, sent, landing)
+  const held = await holdScreenChunk(page, /\/assets\/SocialMediaScreen-[^/]+\.js$/, () => sent, landing)
   await openScreen(page)
   await page.waitForTimeout(500)
   expect(held.sentBefore).toEqual(landing)

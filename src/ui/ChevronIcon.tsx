@@ -1,6 +1,6 @@
 import { colorVar } from '@/frame/startup/theme'
 import { cx } from './cx'
-import styles from './ChevronIcon.module.css'
+import styles from './iconDirection.module.css'
 import { SvgIcon } from './SvgIcon'
 
 export type ChevronDirection = 'right' | 'left' | 'top' | 'bottom'

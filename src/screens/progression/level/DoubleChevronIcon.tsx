@@ -2,6 +2,7 @@ import { useStyleProperties } from '@/frame/startup/styleProperties'
 import { colorVar, cssColor } from '@/frame/startup/theme'
 import { cx } from '@/ui/cx'
 import { SvgIcon } from '@/ui/SvgIcon'
+import turns from '@/ui/iconDirection.module.css'
 import styles from './DoubleChevronIcon.module.css'
 
 export type DoubleChevronDirection = 'right' | 'left' | 'top' | 'bottom'
@@ -14,9 +15,9 @@ export interface DoubleChevronIconProps {
 }
 
 const TURNS: Record<string, string | undefined> = {
-  left: styles.left,
-  top: styles.top,
-  bottom: styles.bottom,
+  left: turns.left,
+  top: turns.top,
+  bottom: turns.bottom,
 }
 
 /**
@@ -32,7 +33,7 @@ export function DoubleChevronIcon({
   const properties = useStyleProperties()
   return (
     <SvgIcon
-      className={cx(styles.icon, TURNS[direction] ?? styles.right, className)}
+      className={cx(styles.icon, TURNS[direction] ?? turns.right, className)}
       width={size}
       height={size}
       viewBox="0 0 24 24"
