@@ -302,6 +302,6 @@ test('right to left, the handles still read left to right and the ID field right
 test('on a dark page the section head and the row dividers take the dark grays', async ({ page }) => {
   await openScreen(page)
   await page.evaluate(() => document.body.classList.add('dark'))
-  await expect(page.getByRole('heading', { level: 2 }).first()).toHaveCSS('color', 'rgb(238, 238, 238)')
+  await expect(page.getByRole('heading', { level: 2 }).first()).toHaveCSS('color', 'rgb(248, 248, 248)')
   await expect(row(page, 2)).toHaveCSS('border-top-color', 'rgb(51, 51, 51)')
 })
