@@ -58,6 +58,8 @@ test('lists every platform in the service’s order with the linked accounts’ 
   ])
   await expect(row(page, 1).getByRole('img', { name: 'Instagram' })).toBeVisible()
   await expect(row(page, 1).locator('[data-handle]')).toHaveAttribute('dir', 'ltr')
+  // Each row names its platform once, by the icon.
+  await expect(page.getByRole('button', { name: 'YouTube', exact: true })).toHaveCount(1)
   expect(requests.lists()).toHaveLength(1)
 })
 

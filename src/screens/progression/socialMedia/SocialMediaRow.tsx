@@ -23,7 +23,8 @@ export function SocialMediaRow({ socialMediaAccount, onSelect }: SocialMediaRowP
             height={16}
             className={styles.icon}
           />
-          <span>{platform?.name}</span>
+          {/* The icon's alternative text already names the platform to a screen reader. */}
+          <span aria-hidden="true">{platform?.name}</span>
         </span>
         {handle !== '' && (
           <span className={styles.handleBox}>
