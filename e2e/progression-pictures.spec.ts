@@ -9,8 +9,9 @@ const ownPictures = (page: Page) =>
   page.locator('img').evaluateAll((images) =>
     (images as HTMLImageElement[])
       .filter((image) => /\/(level|host-tier)\//.test(image.currentSrc || image.src))
+      // A picture still choosing among its densities has no current source yet.
       .map((image) => ({
-        file: new URL(image.currentSrc).pathname,
+        file: image.currentSrc ? new URL(image.currentSrc).pathname : '',
         loaded: image.complete && image.naturalWidth > 0,
       })),
   )
@@ -32,7 +33,8 @@ for (const density of [1, 3]) {
         await expect
           .poll(async () => (await ownPictures(page)).filter((picture) => picture.loaded).length)
           .toBe(count)
-        for (const { file } of await ownPictures(page)) {
+        const loaded = (await ownPictures(page)).filter((picture) => picture.loaded)
+        for (const { file } of loaded) {
           if (density === 1) expect(file).toMatch(/\/[^/@]+\.png$/)
           else expect(file).toMatch(/@3x\.png$/)
         }
