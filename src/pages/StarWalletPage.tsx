@@ -1,7 +1,7 @@
 // First: the wallet's first requests leave as soon as this module's chunk has arrived and the
 // host is there, not after its screen's chunk.
 import './starWalletLanding'
-import { useBrandText } from '@/frame/appConfigs'
+import { useBrandText } from '@/data/appConfigs'
 import { ErrorFallback, type ErrorFallbackProps } from '@/shell/ErrorFallback'
 import { screenPage } from './screenPage'
 

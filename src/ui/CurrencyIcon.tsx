@@ -1,4 +1,4 @@
-import { useAppConfigs } from '@/frame/appConfigs'
+import { useAppConfigs } from '@/data/appConfigs'
 import { cx } from './cx'
 import styles from './CurrencyIcon.module.css'
 import { ImageWithSkeleton } from './ImageWithSkeleton'

@@ -8,8 +8,8 @@ import { registerPageRoute } from '@/frame/startup/route'
 import type { StyleProperties } from '@/frame/startup/styleProperties'
 import { server } from '@/mocks/node'
 import { FollowButton } from './FollowButton'
-import { followQueryKeys } from './social/follow'
-import { useFollowingLiveRooms } from './social/liveRoom'
+import { followQueryKeys } from '@/data/follow'
+import { useFollowingLiveRooms } from '@/data/liveRoom'
 import { createHarness } from './testing/harness'
 
 const USER = 5

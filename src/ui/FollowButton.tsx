@@ -10,8 +10,8 @@ import { colorVar } from '@/frame/startup/theme'
 import { cx } from './cx'
 import styles from './FollowButton.module.css'
 import { hostColorVars, hostFont } from './hostStyle'
-import { invalidateFollowingLiveRooms } from './social/liveRoom'
-import { useFollowActions, useIsFollowing } from './social/follow'
+import { invalidateFollowingLiveRooms } from '@/data/liveRoom'
+import { useFollowActions, useIsFollowing } from '@/data/follow'
 import { Spinner } from './Spinner'
 
 export interface FollowButtonProps extends Omit<

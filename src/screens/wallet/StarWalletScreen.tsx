@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { useAppConfigs } from '@/frame/appConfigs'
+import { useAppConfigs } from '@/data/appConfigs'
 import { hostBridge } from '@/frame/startup/hostBridge'
 import { usePopupRoute } from '@/shell/usePopupRoute'
 import { CloseIcon } from '@/ui/CloseIcon'

@@ -5,7 +5,7 @@ import * as z from 'zod/mini'
 import type { LiveRoomFilterGender } from '@/api/models'
 import * as answer from '@/frame/answerSchema'
 import type { Platform } from '@/frame/startup/theme'
-import { FILTER_DEFAULTS, LEGACY_FILTER_KEYS } from '@/ui/social/filterSetting'
+import { FILTER_DEFAULTS, LEGACY_FILTER_KEYS } from '@/data/filterSetting'
 
 export type FilterListField = 'languages' | 'countries' | 'ethnicities'
 export type FilterToggleField = 'showOnlyNearMyAge' | 'showOnlyPromotedHosts' | 'showOnlyBattleMode'

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState } from 'react'
 import { presentElements } from '@/api/answerList'
 import type { RankingUser } from '@/api/models'
 import { usePageQuery } from '@/frame/history'
-import { useStarRankings } from '@/ui/social/starRankingQueries'
+import { useStarRankings } from '@/data/starRanking'
 import {
   LIVE_ROOM_REFERRER,
   readStoredPeriod,

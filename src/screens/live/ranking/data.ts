@@ -11,11 +11,11 @@ import { createApi } from '@/frame/apiConfig'
 import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
 import { readPageQuery, type Query } from '@/frame/history'
 import type { LandingQuery } from '@/frame/landing'
-import { contestQueryKeys } from '@/ui/social/contest'
-import { contestRankingQueryKeys } from '@/ui/social/contestRanking'
-import { rankAndAmount, readRankingAndSeedFollows } from '@/ui/social/rankingAnswers'
-import { myStarRankAndAmountOptions, starRankingsOptions } from '@/ui/social/starRankingQueries'
-import { myProfileOptions } from '@/ui/social/user'
+import { contestQueryKeys } from '@/data/contest'
+import { contestRankingQueryKeys } from '@/data/contestRanking'
+import { rankAndAmount, readRankingAndSeedFollows } from '@/data/rankingAnswers'
+import { myStarRankAndAmountOptions, starRankingsOptions } from '@/data/starRanking'
+import { myProfileOptions } from '@/data/user'
 
 /** The periods of the star ranking, in the order of the period tabs. */
 export const RankingPeriods = [

@@ -1,6 +1,6 @@
 import { memo } from 'react'
 import { useTranslation } from 'react-i18next'
-import { useAppConfigs } from '@/frame/appConfigs'
+import { useAppConfigs } from '@/data/appConfigs'
 import { capitalize } from '@/frame/startup/language'
 import { useStyleProperties } from '@/frame/startup/styleProperties'
 import { CurrencyIcon } from '@/ui/CurrencyIcon'

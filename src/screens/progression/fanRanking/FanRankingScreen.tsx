@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react'
 import type { FanUser } from '@/api/models'
-import { useMyStarRankAndAmount } from '@/ui/social/starRankingQueries'
+import { useMyStarRankAndAmount } from '@/data/starRanking'
 import { openingFanRankingPeriod, useMyTopFans } from './data'
 import { FanRankingHeader } from './FanRankingHeader'
 import { FanRankingPeriodTabs } from './FanRankingPeriodTabs'

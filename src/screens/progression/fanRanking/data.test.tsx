@@ -5,7 +5,7 @@ import { TOP_FANS } from '@/mocks/fixtures/social'
 import { server } from '@/mocks/node'
 import { DEFAULT_FOLLOWING } from '@/mocks/state'
 import { createHarness } from '@/ui/testing/harness'
-import { followQueryKeys } from '@/ui/social/follow'
+import { followQueryKeys } from '@/data/follow'
 import { resolveFanRankingPeriod, useMyTopFans } from './data'
 
 describe('resolveFanRankingPeriod', () => {

@@ -9,10 +9,10 @@ import { createApi } from '@/frame/apiConfig'
 import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
 import { readPageQuery, type Query } from '@/frame/history'
 import type { LandingQuery } from '@/frame/landing'
-import { badge, listCursor, userPictures } from '@/ui/social/answerShapes'
-import { fanRankingQueryKeys } from '@/ui/social/fanRanking'
-import { writeFollowStates } from '@/ui/social/follow'
-import { myStarRankAndAmountOptions } from '@/ui/social/starRankingQueries'
+import { badge, listCursor, userPictures } from '@/data/answerShapes'
+import { fanRankingQueryKeys } from '@/data/fanRanking'
+import { writeFollowStates } from '@/data/follow'
+import { myStarRankAndAmountOptions } from '@/data/starRanking'
 
 /** The periods of the pills, in their order. */
 export const FanRankingPeriods = [

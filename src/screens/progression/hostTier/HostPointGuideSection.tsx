@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next'
-import { useAppConfigs } from '@/frame/appConfigs'
+import { useAppConfigs } from '@/data/appConfigs'
 import { useStyleProperties } from '@/frame/startup/styleProperties'
 import { GuideLine, hostOrSiteImage } from '@/screens/progression/level'
 import { cx } from '@/ui/cx'

@@ -1,7 +1,7 @@
 // The host tier screen's queries and the rules that turn the tier into what the screen shows.
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { HostTierApi } from '@/api/groups/HostTierApi'
-import { appConfigsOptions } from '@/frame/appConfigs'
+import { appConfigsOptions } from '@/data/appConfigs'
 import * as answer from '@/frame/answerSchema'
 import { createApi } from '@/frame/apiConfig'
 import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next'
 import { LevelUpScenarioConst } from '@/api/consts/models'
-import { useAppConfigs } from '@/frame/appConfigs'
+import { useAppConfigs } from '@/data/appConfigs'
 import { useStyleProperties } from '@/frame/startup/styleProperties'
 import { hostColorVars, hostFont } from '@/ui/hostStyle'
 import { Section } from '@/ui/Section'

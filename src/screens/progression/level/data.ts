@@ -2,12 +2,12 @@
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { UserApi } from '@/api/groups/UserApi'
 import type { Id } from '@/api/models'
-import { appConfigsOptions } from '@/frame/appConfigs'
+import { appConfigsOptions } from '@/data/appConfigs'
 import * as answer from '@/frame/answerSchema'
 import { createApi } from '@/frame/apiConfig'
 import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
 import type { LandingQuery } from '@/frame/landing'
-import { myProfileOptions, useMyProfile } from '@/ui/social/user'
+import { myProfileOptions, useMyProfile } from '@/data/user'
 
 const ROOT = 'level'
 

@@ -14,7 +14,7 @@ import * as answer from '@/frame/answerSchema'
 import { createApi } from '@/frame/apiConfig'
 import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
 import type { LandingQuery } from '@/frame/landing'
-import { listCursor, userPictures } from '@/ui/social/answerShapes'
+import { listCursor, userPictures } from '@/data/answerShapes'
 
 const ROOT = 'history'
 

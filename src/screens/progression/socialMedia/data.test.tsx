@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query'
 import { describe, expect, it } from 'vitest'
 import type { SocialMediaAccountListResponse } from '@/api/models'
-import { userQueryKeys } from '@/ui/social/user'
+import { userQueryKeys } from '@/data/user'
 import { writeLinkedAccount, writeUnlinkedAccount } from './data'
 
 const instagram = { id: 1, name: 'Instagram', directLinkBaseUrl: 'https://www.instagram.com/' }

@@ -22,7 +22,7 @@ import {
 } from '@/frame/apiWrappers'
 import type { LandingQuery } from '@/frame/landing'
 import { usePopupContext } from '@/frame/popupContext'
-import { userQueryKeys } from '@/ui/social/user'
+import { userQueryKeys } from '@/data/user'
 
 export const INVALID_ID_KEY = 'social_media_popup_error_toast'
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as answer from '@/frame/answerSchema'
-import { appConfigsQueryKey } from '@/frame/appConfigs'
+import { appConfigsQueryKey } from '@/data/appConfigs'
 import * as crashReporter from '@/frame/startup/crashReporter'
 import { getHostObject } from '@/frame/startup/hostObject'
 import { addFault } from '@/mocks/faults'

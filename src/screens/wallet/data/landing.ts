@@ -1,7 +1,7 @@
-import { appConfigsOptions, readHostAppConfigs } from '@/frame/appConfigs'
+import { appConfigsOptions, readHostAppConfigs } from '@/data/appConfigs'
 import type { ApiQueryContext } from '@/frame/apiWrappers'
 import type { LandingQuery } from '@/frame/landing'
-import { myProfileOptions } from '@/ui/social/user'
+import { myProfileOptions } from '@/data/user'
 import { conversionRatesOptions } from './conversion'
 import { conversionSwitch } from './conversionSwitch'
 

@@ -33,7 +33,7 @@ import {
   type ApiErrorOptions,
   type ApiQueryContext,
 } from '@/frame/apiWrappers'
-import { useMyProfile } from '@/ui/social/user'
+import { useMyProfile } from '@/data/user'
 import { useCashoutErrorHandler } from './errors'
 import { cashoutMutationKeys, cashoutQueryKeys } from './keys'
 import { providerForCountry, type PayoutChannel } from './money'

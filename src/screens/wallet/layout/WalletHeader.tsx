@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { useBrandText } from '@/frame/appConfigs'
+import { useBrandText } from '@/data/appConfigs'
 import { useStyleProperties } from '@/frame/startup/styleProperties'
 import { cx } from '@/ui/cx'
 import { HeaderButton, HeaderTitle, type HeaderButtonProps } from '@/ui/Header'

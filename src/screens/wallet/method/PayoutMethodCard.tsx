@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { PayoutProvider } from '@/api/models'
-import { useAppConfigs } from '@/frame/appConfigs'
+import { useAppConfigs } from '@/data/appConfigs'
 import { queryValue, usePageQuery } from '@/frame/history'
 import { useStyleProperties } from '@/frame/startup/styleProperties'
 import { usePopupRoute } from '@/shell/usePopupRoute'

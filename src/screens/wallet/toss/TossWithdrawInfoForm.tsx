@@ -9,7 +9,7 @@ import { usePopupRoute } from '@/shell/usePopupRoute'
 import { FormField } from '@/ui/FormField'
 import { RoundedButton } from '@/ui/RoundedButton'
 import { TextInput, type TextInputProps } from '@/ui/TextInput'
-import { useVerifyUserIdentity } from '@/ui/social/user'
+import { useVerifyUserIdentity } from '@/data/user'
 import { afterHistoryStep } from '../afterHistoryStep'
 import { useCashoutModal } from '../cashout/useCashoutModal'
 import {

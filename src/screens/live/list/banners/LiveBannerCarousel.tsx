@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useState, type CSSProperties } from 'reac
 import { presentElements } from '@/api/answerList'
 import type { BannerInfo } from '@/api/models'
 import { cx } from '@/ui/cx'
-import { useMyProfile } from '@/ui/social/user'
+import { useMyProfile } from '@/data/user'
 import { LiveListEvent, logEvent } from '../analytics'
 import { followBannerLink } from '../bannerLinks'
 import { useLiveListTabs } from '../tabs/LiveListTabsContext'

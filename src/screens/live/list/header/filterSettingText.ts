@@ -1,4 +1,4 @@
-import type { FilterSetting } from '@/ui/social/filterSetting'
+import type { FilterSetting } from '@/data/filterSetting'
 
 /**
  * The filter the host hands back after its filter screen. An empty or missing text clears the

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { LiveRoomListItem } from '@/api/models'
-import { useLiveRoomList } from '@/ui/social/liveRoom'
+import { useLiveRoomList } from '@/data/liveRoom'
 import { LargeCardCarousel, type LargeCardCarouselHandle } from '../LargeCardCarousel'
 import { PullToRefresh } from '../PullToRefresh/PullToRefresh'
 import { useLiveListTabs } from '../tabs/LiveListTabsContext'

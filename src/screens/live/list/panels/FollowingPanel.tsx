@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { LiveRoomListItem } from '@/api/models'
-import { roomKeys, useFollowingLiveRooms, useLiveRoomList } from '@/ui/social/liveRoom'
+import { roomKeys, useFollowingLiveRooms, useLiveRoomList } from '@/data/liveRoom'
 import { LiveListEvent, logEvent } from '../analytics'
 import { LiveRoomCard } from '../LiveRoomCard/LiveRoomCard'
 import { PullToRefresh } from '../PullToRefresh/PullToRefresh'

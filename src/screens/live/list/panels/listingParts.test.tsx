@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { LiveRoomListItem } from '@/api/models'
-import { roomKeys } from '@/ui/social/liveRoom'
+import { roomKeys } from '@/data/liveRoom'
 import { createHarness } from '@/ui/testing/harness'
 import { RoomGrid } from './listingParts'
 

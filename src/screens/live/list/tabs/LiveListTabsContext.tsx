@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react'
 import { isRtlLayout } from '@/frame/startup/theme'
-import { EMPTY_FILTER, isFilterSet, type FilterSetting } from '@/ui/social/filterSetting'
+import { EMPTY_FILTER, isFilterSet, type FilterSetting } from '@/data/filterSetting'
 import { useIntersectionObserver } from '@/ui/useIntersectionObserver'
 import type { ListEdges } from './panelProps'
 import type { HomeTabConfig } from './homeTabConfig'

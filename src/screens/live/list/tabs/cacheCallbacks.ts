@@ -1,14 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query'
 import type { LiveRoomListItem } from '@/api/models'
-import { invalidateContestRankingLists } from '@/ui/social/contestRanking'
-import { invalidateFanRankingLists } from '@/ui/social/fanRanking'
-import { resetFollowStates } from '@/ui/social/follow'
+import { invalidateContestRankingLists } from '@/data/contestRanking'
+import { invalidateFanRankingLists } from '@/data/fanRanking'
+import { resetFollowStates } from '@/data/follow'
 import {
   invalidateFollowingLiveRooms,
   invalidateRecommendedHosts,
   removeRoomsFromCache,
-} from '@/ui/social/liveRoom'
-import { invalidateStarRankingLists } from '@/ui/social/starRanking'
+} from '@/data/liveRoom'
+import { invalidateStarRankingLists } from '@/data/starRankingKeys'
 
 /**
  * Which rooms the host's `removeRoomCallback` means: a text names a host (the service's user

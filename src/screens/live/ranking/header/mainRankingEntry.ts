@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next'
 import type { ContestInfo } from '@/api/models'
-import { useAppConfigs } from '@/frame/appConfigs'
+import { useAppConfigs } from '@/data/appConfigs'
 
 /** The star ranking as an entry of the contest selector: a contest without an id. */
 export type MainRankingEntry = ContestInfo & { contestId: '' }

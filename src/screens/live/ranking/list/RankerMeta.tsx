@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react'
 import type { RankingUser } from '@/api/models'
-import { useAppConfigs } from '@/frame/appConfigs'
+import { useAppConfigs } from '@/data/appConfigs'
 import { CountryFlag } from '@/ui/CountryFlag'
 import { GenderIcon } from '@/ui/GenderIcon'
 import { OverlayImage } from '../OverlayImage'

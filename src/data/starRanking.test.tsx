@@ -2,9 +2,9 @@ import { renderHook, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { server } from '@/mocks/node'
-import { createHarness } from '../testing/harness'
+import { createHarness } from '@/ui/testing/harness'
 import { followQueryKeys } from './follow'
-import { useMyStarRankAndAmount, useStarRankings } from './starRankingQueries'
+import { useMyStarRankAndAmount, useStarRankings } from './starRanking'
 
 let sent: string[]
 

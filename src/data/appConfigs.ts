@@ -3,11 +3,11 @@ import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 import { AppConfigApi } from '@/api/groups/AppConfigApi'
 import type { AppConfigs, BrandInfo } from '@/api/models/appConfig'
-import * as answer from './answerSchema'
-import { createApi } from './apiConfig'
-import { apiCallFn, useApiQueryContext, type ApiQueryContext } from './apiWrappers'
-import { getHostAppConfigs } from './startup/hostAppConfigs'
-import { applyBrandVariables } from './startup/i18n'
+import * as answer from '@/frame/answerSchema'
+import { createApi } from '@/frame/apiConfig'
+import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
+import { getHostAppConfigs } from '@/frame/startup/hostAppConfigs'
+import { applyBrandVariables } from '@/frame/startup/i18n'
 
 export type { AppConfigs, BrandInfo }
 

@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw'
 import type { ReactNode } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { server } from '@/mocks/node'
-import * as answer from './answerSchema'
+import * as answer from '@/frame/answerSchema'
 import { appConfigsAnswer, useAppConfigs, useBrandText } from './appConfigs'
-import { ErrorContextProvider } from './errorContext'
-import { i18n, initI18n } from './startup/i18n'
-import { createQueryClient } from './startup/queryClient'
+import { ErrorContextProvider } from '@/frame/errorContext'
+import { i18n, initI18n } from '@/frame/startup/i18n'
+import { createQueryClient } from '@/frame/startup/queryClient'
 
 type Host = Record<string, unknown>
 const host = (globalThis as unknown as { ZorvikJs: Host }).ZorvikJs

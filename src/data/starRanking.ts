@@ -5,7 +5,7 @@ import { createApi } from '@/frame/apiConfig'
 import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
 import * as answer from '@/frame/answerSchema'
 import { rankAndAmount, readRankingAndSeedFollows } from './rankingAnswers'
-import { starRankingQueryKeys } from './starRanking'
+import { starRankingQueryKeys } from './starRankingKeys'
 
 /** A period's star ranking; each fetch also tells the follow buttons of its rows their state. */
 export function starRankingsOptions(api: ApiQueryContext, period: string) {
