@@ -6,18 +6,26 @@ import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
 import importX from 'eslint-plugin-import-x'
 
-// Layers, lowest first: the service client (src/api), the frame's base (src/frame), the kit
-// (src/ui), the page shell (src/shell: shell, popups, sheets, start-up, which show kit
-// pieces), the screens, the pages. Each may import only from layers below it.
+// Layers, lowest first: the service client (src/api), the frame's base (src/frame), the shared
+// resources (src/data: each one's keys, answer schema, options, hooks and cache helpers), the kit
+// (src/ui), the page shell (src/shell: shell, popups, sheets, start-up, which show kit pieces),
+// the screens, the pages. Each may import only from layers below it.
 const layer = (target, from, message, except) => ({ target, from, message, ...(except && { except }) })
 
-// Every folder under src/screens that holds a `data` module (data.ts, or data/index.ts for a folder) is one screen. A screen reaches
-// another only through what that one exports on purpose (its index.ts), and only where listed
-// here: the live list's RANKING panel shows the ranking screen's parts, and the host tier draws
-// its rewards and guide with the level screen's.
-const SCREENS = readdirSync(fileURLToPath(new URL('src/screens', import.meta.url)), { recursive: true })
-  .filter((file) => /(^|\/)data(\.ts|\/index\.ts)$/.test(String(file)))
-  .map((file) => String(file).replace(/\/?data(\.ts|\/index\.ts)$/, ''))
+// Every folder of an area under src/screens (live/list, progression/level, …) is one screen, with
+// a data module or without; an area whose own folder holds its screen (wallet's
+// StarWalletScreen.tsx) is one screen itself.
+// A screen reaches another only through what that one exports on purpose (its index.ts), and
+// only where listed here: the live list's RANKING panel shows the ranking screen's parts, and the
+// host tier draws its rewards and guide with the level screen's.
+const screensDir = fileURLToPath(new URL('src/screens', import.meta.url))
+const SCREENS = readdirSync(screensDir, { withFileTypes: true })
+  .filter((area) => area.isDirectory())
+  .flatMap((area) => {
+    const entries = readdirSync(`${screensDir}/${area.name}`, { withFileTypes: true })
+    if (entries.some((entry) => entry.isFile() && /Screen\.tsx$/.test(entry.name))) return [area.name]
+    return entries.filter((entry) => entry.isDirectory()).map((entry) => `${area.name}/${entry.name}`)
+  })
 const PUBLIC_FACES = {
   'live/list': ['live/ranking/index.ts'],
   'progression/hostTier': ['progression/level/index.ts'],
@@ -26,28 +34,37 @@ const screenZone = (screen) =>
   layer(
     `./src/screens/${screen}`,
     './src/screens',
-    'A screen reaches another only through what that one exports on purpose; move shared pieces down to src/ui or src/frame.',
+    'A screen reaches another only through what that one exports on purpose; move shared pieces down to src/data or src/ui.',
     [`./${screen}`, ...(PUBLIC_FACES[screen] ?? []).map((face) => `./${face}`)],
   )
 
 // The start-up path of every page (frame/startup and shell/startup) loads before the first
 // paint: the service client (axios, the operation tables, the error codes, the session) and
-// the rest of the shell arrive with the page chunk. The answer shapes of src/api/models are
-// types only.
+// the rest of the shell arrive with the page chunk, and so do the shared resources (src/data),
+// which ask the service. The answer shapes of src/api/models are types only.
 const STARTUP = ['./src/frame/startup', './src/shell/startup']
 const STARTUP_MESSAGE = 'The start-up path stays free of the service client and the rest of the shell.'
 
 const zones = [
   layer(
     './src/api',
-    ['./src/frame', './src/ui', './src/shell', './src/screens', './src/pages'],
+    ['./src/frame', './src/data', './src/ui', './src/shell', './src/screens', './src/pages'],
     'The service client stands alone.',
   ),
   layer(
     './src/frame',
-    ['./src/ui', './src/shell', './src/screens', './src/pages'],
-    'The frame base must not import the kit, the page shell, screens or pages.',
+    ['./src/data', './src/ui', './src/shell', './src/screens', './src/pages'],
+    'The frame base must not import the shared resources, the kit, the page shell, screens or pages.',
   ),
+  layer(
+    './src/data',
+    ['./src/shell', './src/screens', './src/pages'],
+    'A shared resource imports only the service client and the frame.',
+  ),
+  // The kit's unit-test harness is the tests' own, until it has its folder of its own.
+  layer('./src/data', './src/ui', 'A shared resource imports only the service client and the frame.', [
+    './testing',
+  ]),
   layer(
     './src/ui',
     ['./src/shell', './src/screens', './src/pages'],
@@ -63,6 +80,7 @@ const startupZones = [
   layer(STARTUP, './src/api', STARTUP_MESSAGE, ['./models']),
   layer(STARTUP, './src/frame', STARTUP_MESSAGE, ['./startup']),
   layer(STARTUP, './src/shell', STARTUP_MESSAGE, ['./startup']),
+  layer(STARTUP, './src/data', STARTUP_MESSAGE),
 ]
 
 export default tseslint.config(
@@ -97,6 +115,10 @@ export default tseslint.config(
         {
           patterns: [
             { group: ['@/mocks', '@/mocks/*', '**/mocks/*'], message: 'The service double never ships.' },
+            {
+              group: ['@/test', '@/test/*', '**/test/*'],
+              message: 'The unit-test harness (src/test) never ships.',
+            },
           ],
         },
       ],

@@ -5,6 +5,7 @@ import * as crashReporter from '@/frame/startup/crashReporter'
 import { server } from '@/mocks/node'
 import { createHarness } from '@/ui/testing/harness'
 import { followQueryKeys, useFollowActions, useIsFollowing } from './follow'
+import { userQueryKeys } from './user'
 
 const ME = 1
 const OTHER = 5
@@ -46,7 +47,7 @@ async function setup(initial?: boolean) {
     wrapper: harness.wrapper,
   })
   // The store knows who "me" is only once the profile has arrived.
-  await waitFor(() => expect(harness.queryClient.getQueryData(['user', 'profile', 'me'])).toBeDefined())
+  await waitFor(() => expect(harness.queryClient.getQueryData(userQueryKeys.myProfile)).toBeDefined())
   return { ...harness, hook }
 }
 

@@ -5,6 +5,7 @@ import type { LiveRoomListItem, LiveRoomListResponse } from '@/api/models'
 import { server } from '@/mocks/node'
 import { createHarness } from '@/ui/testing/harness'
 import * as answer from '@/frame/answerSchema'
+import { starRankingQueryKeys } from './starRanking'
 import {
   liveRoomListPage,
   liveRoomQueryKeys,
@@ -211,13 +212,13 @@ describe('removeRoomsFromCache', () => {
       pages([room(1, 9), room(2, 8)], [room(3, 9)]),
     )
     queryClient.setQueryData(liveRoomQueryKeys.following, pages([room(4, 9)]))
-    queryClient.setQueryData(['starRanking', 'list', 'DAILY'], { untouched: true })
+    queryClient.setQueryData(starRankingQueryKeys.list('DAILY'), { untouched: true })
 
     removeRoomsFromCache(queryClient, (item) => item.hostUser?.userId === 9)
 
     expect(queryClient.getQueryData(liveRoomQueryKeys.list('FOR_YOU', {}))).toEqual(pages([room(2, 8)], []))
     expect(queryClient.getQueryData(liveRoomQueryKeys.following)).toEqual(pages([]))
-    expect(queryClient.getQueryData(['starRanking', 'list', 'DAILY'])).toEqual({ untouched: true })
+    expect(queryClient.getQueryData(starRankingQueryKeys.list('DAILY'))).toEqual({ untouched: true })
     expect(sent).toEqual([])
   })
 

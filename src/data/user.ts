@@ -18,8 +18,6 @@ const ROOT = 'user'
 export const userQueryKeys = {
   all: [ROOT] as const,
   myProfile: [ROOT, 'profile', 'me'] as const,
-  /** The signed-in user's linked social-media accounts, one per supported platform. */
-  socialMediaAccounts: [ROOT, 'profile', 'sns'] as const,
 }
 
 /** The signed-in user's profile query, for the hook and for a refetch after a conversion. */

@@ -1,4 +1,4 @@
-// The live list's own queries; the listings and the followed hosts are shared (ui/social).
+// The live list's own queries; the listings and the followed hosts are shared (src/data).
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { BannerApi } from '@/api/groups/BannerApi'
 import type { LiveRoomCategory } from '@/api/models'

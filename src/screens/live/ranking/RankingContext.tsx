@@ -2,16 +2,10 @@ import { createContext, useContext, useEffect, useMemo, useState } from 'react'
 import { presentElements } from '@/api/answerList'
 import type { RankingUser } from '@/api/models'
 import { usePageQuery } from '@/frame/history'
+import { useContest } from '@/data/contest'
+import { useContestRankings } from '@/data/contestRanking'
 import { useStarRankings } from '@/data/starRanking'
-import {
-  LIVE_ROOM_REFERRER,
-  readStoredPeriod,
-  resolveRankingPeriod,
-  singleText,
-  storePeriod,
-  useContest,
-  useContestRankings,
-} from './data'
+import { LIVE_ROOM_REFERRER, readStoredPeriod, resolveRankingPeriod, singleText, storePeriod } from './data'
 
 export type RankingViewType = 'ranking' | 'contest'
 

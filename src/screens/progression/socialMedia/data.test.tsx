@@ -1,8 +1,7 @@
 import { QueryClient } from '@tanstack/react-query'
 import { describe, expect, it } from 'vitest'
 import type { SocialMediaAccountListResponse } from '@/api/models'
-import { userQueryKeys } from '@/data/user'
-import { writeLinkedAccount, writeUnlinkedAccount } from './data'
+import { socialMediaQueryKeys, writeLinkedAccount, writeUnlinkedAccount } from './data'
 
 const instagram = { id: 1, name: 'Instagram', directLinkBaseUrl: 'https://www.instagram.com/' }
 const tiktok = { id: 2, name: 'TikTok', directLinkBaseUrl: 'https://www.tiktok.com/@' }
@@ -15,14 +14,14 @@ const linkedTiktok = {
 
 function cachedList(): QueryClient {
   const client = new QueryClient()
-  client.setQueryData<SocialMediaAccountListResponse>(userQueryKeys.socialMediaAccounts, {
+  client.setQueryData<SocialMediaAccountListResponse>(socialMediaQueryKeys.accounts, {
     socialMediaAccounts: [{ socialMediaPlatform: instagram }, linkedTiktok],
   })
   return client
 }
 
 const listOf = (client: QueryClient) =>
-  client.getQueryData<SocialMediaAccountListResponse>(userQueryKeys.socialMediaAccounts)?.socialMediaAccounts
+  client.getQueryData<SocialMediaAccountListResponse>(socialMediaQueryKeys.accounts)?.socialMediaAccounts
 
 describe('the cached accounts after a change', () => {
   it('take the linked account in its platform’s place, the others as they were', () => {
@@ -53,11 +52,11 @@ describe('the cached accounts after a change', () => {
     ['an answer without a list', {}],
   ])('are left alone with %s', (_, cached) => {
     const client = new QueryClient()
-    if (cached) client.setQueryData(userQueryKeys.socialMediaAccounts, cached)
+    if (cached) client.setQueryData(socialMediaQueryKeys.accounts, cached)
     expect(() => {
       writeLinkedAccount(client, { id: 1, socialMediaPlatform: instagram }, 1)
       writeUnlinkedAccount(client, 9002)
     }).not.toThrow()
-    expect(client.getQueryData(userQueryKeys.socialMediaAccounts)).toEqual(cached)
+    expect(client.getQueryData(socialMediaQueryKeys.accounts)).toEqual(cached)
   })
 })

@@ -22,7 +22,13 @@ import {
 } from '@/frame/apiWrappers'
 import type { LandingQuery } from '@/frame/landing'
 import { usePopupContext } from '@/frame/popupContext'
-import { userQueryKeys } from '@/data/user'
+
+const ROOT = 'socialMedia'
+
+/** The signed-in user's linked social-media accounts, one per supported platform. */
+export const socialMediaQueryKeys = {
+  accounts: [ROOT, 'accounts'] as const,
+}
 
 export const INVALID_ID_KEY = 'social_media_popup_error_toast'
 
@@ -50,7 +56,7 @@ const registrationAnswer = answer.record({ socialMediaAccount }, 'withDefaults')
 /** The signed-in user's accounts, one per supported platform, in the order to show. */
 export function socialMediaAccountsOptions(api: ApiQueryContext) {
   return queryOptions({
-    queryKey: userQueryKeys.socialMediaAccounts,
+    queryKey: socialMediaQueryKeys.accounts,
     queryFn: answer.through(
       socialMediaAccountList,
       apiCallFn(() => createApi(UserApi).getMySocialMediaAccounts(), api.handleError),
@@ -78,7 +84,7 @@ function rewriteAccounts(
   client: QueryClient,
   change: (account: SocialMediaAccount) => SocialMediaAccount | undefined,
 ): void {
-  client.setQueryData<AccountList>(userQueryKeys.socialMediaAccounts, (list) => {
+  client.setQueryData<AccountList>(socialMediaQueryKeys.accounts, (list) => {
     if (!list?.socialMediaAccounts) return list
     return {
       ...list,
@@ -149,7 +155,7 @@ export function useLinkSocialMediaAccount() {
       answer.read(registrationAnswer, await send(request)).socialMediaAccount,
     onSuccess: async (linked, request) => {
       // A fetch still on its way would put the account back as it was before.
-      await client.cancelQueries({ queryKey: userQueryKeys.socialMediaAccounts })
+      await client.cancelQueries({ queryKey: socialMediaQueryKeys.accounts })
       if (linked) writeLinkedAccount(client, linked, request.socialMediaPlatformId)
     },
   })
@@ -166,7 +172,7 @@ export function useUnlinkSocialMediaAccount() {
   return useMutation({
     mutationFn: send,
     onSuccess: async (_, socialMediaAccountId) => {
-      await client.cancelQueries({ queryKey: userQueryKeys.socialMediaAccounts })
+      await client.cancelQueries({ queryKey: socialMediaQueryKeys.accounts })
       writeUnlinkedAccount(client, socialMediaAccountId)
     },
   })

@@ -1,6 +1,11 @@
 import { QueryClient } from '@tanstack/react-query'
 import { describe, expect, it } from 'vitest'
 import type { LiveRoomListItem } from '@/api/models'
+import { contestRankingQueryKeys } from '@/data/contestRanking'
+import { fanRankingQueryKeys } from '@/data/fanRanking'
+import { followQueryKeys } from '@/data/follow'
+import { liveRoomQueryKeys } from '@/data/liveRoom'
+import { starRankingQueryKeys } from '@/data/starRanking'
 import { invalidateAfterFollowChange, removeRoomsMatching } from './cacheCallbacks'
 
 const room = (roomId: number, hostId: number): LiveRoomListItem => ({ roomId, hostUser: { userId: hostId } })
@@ -9,8 +14,8 @@ const pagesOf = (...pages: LiveRoomListItem[][]) => ({
   pageParams: pages.map((_, index) => (index === 0 ? undefined : `c${index}`)),
 })
 
-const FOR_YOU = ['liveRoom', 'list', 'FOR_YOU', {}]
-const FOLLOWING = ['liveRoom', 'list', 'following']
+const FOR_YOU = liveRoomQueryKeys.list('FOR_YOU', {})
+const FOLLOWING = liveRoomQueryKeys.following
 
 function cacheWithListings() {
   const client = new QueryClient()
@@ -19,7 +24,7 @@ function cacheWithListings() {
   return client
 }
 
-const roomIds = (client: QueryClient, key: unknown[]) =>
+const roomIds = (client: QueryClient, key: readonly unknown[]) =>
   client
     .getQueryData<ReturnType<typeof pagesOf>>(key)!
     .pages.map((page) => page.rooms.map((item) => item.roomId))
@@ -64,7 +69,7 @@ describe('removeRoomCallback on the cached listings', () => {
 
   it('leaves absent data alone', () => {
     const client = new QueryClient()
-    client.setQueryData(['liveRoom', 'list', 'NEW', {}], undefined)
+    client.setQueryData(liveRoomQueryKeys.list('NEW', {}), undefined)
     expect(() => removeRoomsMatching(client, 1)).not.toThrow()
   })
 })
@@ -73,14 +78,14 @@ describe('updateFollowCallback', () => {
   it('forgets every follow state and marks the lists that show follows stale', async () => {
     const client = new QueryClient()
     const keys = {
-      follow: ['follow', 7],
+      follow: followQueryKeys.user(7),
       following: FOLLOWING,
-      recommended: ['liveRoom', 'list', 'FOLLOWING', {}],
-      stars: ['starRanking', 'list', 'WEEKLY'],
-      contest: ['contestRanking', 'list', '7'],
-      fans: ['fanRanking', 'list', 'ALL'],
+      recommended: liveRoomQueryKeys.list('FOLLOWING', {}),
+      stars: starRankingQueryKeys.list('WEEKLY'),
+      contest: contestRankingQueryKeys.list('7'),
+      fans: fanRankingQueryKeys.list('ALL'),
       forYou: FOR_YOU,
-      myRank: ['starRanking', 'me', 'WEEKLY'],
+      myRank: starRankingQueryKeys.me('WEEKLY'),
     }
     for (const key of Object.values(keys)) client.setQueryData(key, { seeded: true })
     await invalidateAfterFollowChange(client)

@@ -8,7 +8,7 @@ import {
   invalidateRecommendedHosts,
   removeRoomsFromCache,
 } from '@/data/liveRoom'
-import { invalidateStarRankingLists } from '@/data/starRankingKeys'
+import { invalidateStarRankingLists } from '@/data/starRanking'
 
 /**
  * Which rooms the host's `removeRoomCallback` means: a text names a host (the service's user

@@ -1,5 +1,6 @@
 import { presentElements } from '@/api/answerList'
-import { LIVE_ROOM_REFERRER, useContests } from '../data'
+import { useContests } from '@/data/contest'
+import { LIVE_ROOM_REFERRER } from '../data'
 import { useIsReferrer, useRankingContext } from '../RankingContext'
 import { ContestSelector } from './ContestSelector'
 import { PeriodTabs } from './PeriodTabs'

@@ -1,7 +1,7 @@
 import { memo, useDeferredValue, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { RankingUser } from '@/api/models'
-import { useContest } from '../data'
+import { useContest } from '@/data/contest'
 import { hasRankers, useRankingContext, useRankingList } from '../RankingContext'
 import { ContestBanner } from './ContestBanner'
 import { RankerRow } from './RankerRow'
