@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as crashReporter from '@/frame/startup/crashReporter'
 import { RELOAD_MARK_KEY } from '@/shell/startup/dynamicWithReload'
-import { createHarness } from '@/ui/testing/harness'
+import { createHarness } from '@/test/harness'
 import { MountWhenNeeded, onDemand } from './onDemand'
 
 beforeEach(() => {
