@@ -77,17 +77,17 @@ export function usePullToRefresh({ onRefresh, edgeRef }: PullToRefreshOptions): 
     let observer: MutationObserver | null = null
     let removeGesture: (() => void) | null = null
 
-    const later = (run: () => void, ms: number) => {
+    const later = (task: () => void, ms: number) => {
       const timer = setTimeout(() => {
         timers.delete(timer)
-        run()
+        task()
       }, ms)
       timers.add(timer)
     }
-    const nextFrame = (run: () => void) => {
+    const nextFrame = (task: () => void) => {
       const frame = requestAnimationFrame(() => {
         frames.delete(frame)
-        run()
+        task()
       })
       frames.add(frame)
     }
