@@ -131,11 +131,11 @@ test('a host header whose name is no token is dropped, and the service calls go 
 test.describe('a host object the bridge cannot wrap as it is', () => {
   // Each runs after the fake host is in place, as the host's own code would leave it.
   const shapes: [string, () => void][] = [
-    ['a frozen host', () => Object.freeze((window as unknown as { ZorvikJs: object }).ZorvikJs)],
+    ['a frozen host', () => Object.freeze(window.ZorvikJs)],
     [
       'a host of read-only, fixed members',
       () => {
-        const host = (window as unknown as { ZorvikJs: Record<string, unknown> }).ZorvikJs
+        const host = window.ZorvikJs!
         for (const name of Object.keys(host)) {
           Object.defineProperty(host, name, { value: host[name], writable: false, configurable: false })
         }
@@ -144,7 +144,7 @@ test.describe('a host object the bridge cannot wrap as it is', () => {
     [
       'a host whose getters throw',
       () => {
-        const host = (window as unknown as { ZorvikJs: Record<string, unknown> }).ZorvikJs
+        const host = window.ZorvikJs!
         for (const name of ['getAppConfigs', 'getFilterSetting', 'isRtl', 'getUserSetting']) {
           Object.defineProperty(host, name, {
             enumerable: true,

@@ -281,8 +281,7 @@ test.describe('the first screen', () => {
     // Measuring in the commit that first shows the page lays the whole page out there, before its
     // pictures are even asked for; a frame's own callbacks share the layout the frame does anyway.
     await page.addInitScript(() => {
-      const scope = window as unknown as { __measured: string[]; __cardsIn?: boolean }
-      scope.__measured = []
+      const measured: string[] = (window.__measured = [])
       let inFrame = false
       const requestFrame = window.requestAnimationFrame.bind(window)
       window.requestAnimationFrame = (callback) =>
@@ -297,8 +296,7 @@ test.describe('the first screen', () => {
       // Only the page's own scripts count, not the test's tools.
       const note = (name: string) => {
         const caller = new Error().stack?.split('\n')[3]?.trim() ?? ''
-        if (!scope.__cardsIn && !inFrame && caller.includes('/assets/'))
-          scope.__measured.push(`${name} ${caller}`)
+        if (!window.__cardsIn && !inFrame && caller.includes('/assets/')) measured.push(`${name} ${caller}`)
       }
       const methods: [object, string[]][] = [[Element.prototype, ['getBoundingClientRect', 'getClientRects']]]
       for (const [prototype, names] of methods) {
@@ -331,12 +329,12 @@ test.describe('the first screen', () => {
       }
       // Delivered once the task that put the cards in has ended: every read before is in it, or earlier.
       new MutationObserver(() => {
-        if (document.querySelector('[data-room-id]')) scope.__cardsIn = true
+        if (document.querySelector('[data-room-id]')) window.__cardsIn = true
       }).observe(document, { childList: true, subtree: true })
     })
     await page.goto('/live-list/')
     await expect(panel(page).locator('[data-room-id]').first()).toBeVisible()
-    expect(await page.evaluate(() => (window as unknown as { __measured: string[] }).__measured)).toEqual([])
+    expect(await page.evaluate(() => window.__measured)).toEqual([])
   })
 
   test('the first screenful of room pictures is asked for with the cards, the rest once near the screen', async ({
@@ -346,7 +344,7 @@ test.describe('the first screen', () => {
     // What each card holds when it enters the page, before any visibility observer has answered.
     await page.addInitScript(() => {
       const seen: { index: number; picture: boolean }[] = []
-      ;(window as unknown as { __cards: typeof seen }).__cards = seen
+      window.__cards = seen
       new MutationObserver(() => {
         const cards = document.querySelectorAll('[data-tab-panel="FOR_YOU"] [data-room-id]')
         cards.forEach((card, index) => {
@@ -364,9 +362,7 @@ test.describe('the first screen', () => {
     await double.setup(givenListings({ FOR_YOU: pictured }))
     await page.goto('/live-list/')
     await expect(panel(page).locator('[data-room-id]').nth(12)).toBeAttached()
-    const cards = await page.evaluate(
-      () => (window as unknown as { __cards: { index: number; picture: boolean }[] }).__cards,
-    )
+    const cards = (await page.evaluate(() => window.__cards))!
     const byIndex = (index: number) => cards.find((card) => card.index === index)?.picture
     // A room far down the grid waits until it comes near the screen.
     expect([0, 1, 2, 3, 4, 5].map(byIndex)).toEqual([true, true, true, true, true, true])

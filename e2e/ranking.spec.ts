@@ -111,7 +111,7 @@ test.describe('the rows', () => {
     // How many rows each change of the list's rows brought, as the page sees it.
     await page.addInitScript(() => {
       const counts: number[] = []
-      ;(window as unknown as { __rowCounts: number[] }).__rowCounts = counts
+      window.__rowCounts = counts
       new MutationObserver(() => {
         const count = document.querySelectorAll('li[data-user-id]').length
         if (count !== counts.at(-1)) counts.push(count)
@@ -120,7 +120,7 @@ test.describe('the rows', () => {
     await page.goto('/ranking/')
     // The weekly ranking of the double: 30 rankers, the first on the card.
     await expect(rows(page)).toHaveCount(29)
-    const counts = await page.evaluate(() => (window as unknown as { __rowCounts: number[] }).__rowCounts)
+    const counts = (await page.evaluate(() => window.__rowCounts))!
     expect(counts.filter((count) => count > 0)[0]).toBe(8)
     expect(counts.at(-1)).toBe(29)
     const places = await rows(page).evaluateAll((items) =>

@@ -101,8 +101,7 @@ const CLOSE_COUNT_KEY = 'e2e-host-close-count'
  */
 export async function countHostCloses(page: Page) {
   await page.addInitScript((key) => {
-    const host = (window as unknown as { ZorvikJs?: Record<string, (...args: unknown[]) => unknown> })
-      .ZorvikJs
+    const host = window.ZorvikJs
     const close = host?.close
     if (!host || !close) return
     host.close = (...args: unknown[]) => {
