@@ -1,21 +1,24 @@
 // The FOR_YOU tab on a touch phone: endless paging, pull-to-refresh, the banner strip and the
 // road each kind of banner link takes to the host.
-import type { Page, Request, Route } from '@playwright/test'
+import type { Page, Request } from '@playwright/test'
 import type { BannerInfo, LiveRoomListItem, LiveRoomListResponse } from '../src/api/models'
 import { DOUBLE_IDS } from '../src/mocks/fixtures/ids'
 import { IOS_HOST_HEADERS, expect, test, type FakeHost } from './fixtures'
-import { givenListings, isFollowingListing, readListing, room as listedRoom } from './liveListData'
+import {
+  featureConfigs,
+  givenListings,
+  isFollowingListing,
+  panel as tabPanel,
+  readListing,
+  room as listedRoom,
+} from './liveListData'
+import { holdAnswers } from './pages'
 
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } })
 
-const featureConfigs = {
-  homeTab: {
-    homeTabs: ['FOR_YOU', 'TRENDING', 'RANKING'].map((type) => ({ type, name: type })),
-    landingHomeTabIndex: 0,
-  },
-}
+const FOR_YOU_FIRST = featureConfigs(['FOR_YOU', 'TRENDING', 'RANKING'])
 
-const panel = (page: Page) => page.locator('[data-tab-panel="FOR_YOU"]')
+const panel = (page: Page) => tabPanel(page, 'FOR_YOU')
 /** The panel's own scroll container. */
 const scroller = (page: Page) => page.locator('[data-tab-panel="FOR_YOU"] > div')
 const counter = (page: Page) => panel(page).getByText(/^\d+ \/ \d+$/)
@@ -124,7 +127,7 @@ const roadCalls = async (host: FakeHost) =>
     .map((call) => [call.name, ...call.args])
 
 test.beforeEach(async ({ host }) => {
-  await host.configure({ answers: { getRawFeatureConfigs: featureConfigs } })
+  await host.configure({ answers: { getRawFeatureConfigs: FOR_YOU_FIRST } })
 })
 
 test.describe('FOR_YOU listing', () => {
@@ -218,28 +221,17 @@ test.describe('FOR_YOU listing', () => {
  * then answers them with `banners` and `followed`; the FOR_YOU listing goes to the double.
  */
 async function holdTopRows(page: Page, banners: BannerInfo[], followed: LiveRoomListItem[]) {
-  let release = () => {}
-  const released = new Promise<void>((resolve) => (release = resolve))
-  const answer = async (route: Route, body: unknown) => {
-    const headers = corsHeaders(route.request())
-    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers })
-    await released
-    return route.fulfill({
+  const releases = await Promise.all([
+    holdAnswers(page, (url) => url.pathname.endsWith('/v1/banners'), undefined, {
       status: 200,
-      headers,
-      contentType: 'application/json',
-      body: JSON.stringify(body),
-    })
-  }
-  await page.route(
-    (url) => url.pathname.endsWith('/v1/banners'),
-    (route) => answer(route, { banners }),
-  )
-  await page.route(
-    (url) => url.pathname.endsWith('/v2/live-room/list/search/following'),
-    (route) => answer(route, { rooms: followed }),
-  )
-  return release
+      json: { banners },
+    }),
+    holdAnswers(page, (url) => url.pathname.endsWith('/v2/live-room/list/search/following'), undefined, {
+      status: 200,
+      json: { rooms: followed },
+    }),
+  ])
+  return () => releases.forEach((release) => release())
 }
 
 const firstCardTop = async (page: Page) =>

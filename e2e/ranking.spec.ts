@@ -3,7 +3,7 @@ import { DEFAULT_HOST_HEADERS, expect, test, type FakeHost } from './fixtures'
 import {
   CONTEST_IDS,
   MY_USER_ID,
-  holdRequests,
+  holdAnswers,
   ranker,
   recordRankingRequests,
   storedPeriod,
@@ -57,7 +57,7 @@ test.describe('requests per contest', () => {
   test('an ended contest: the star ranking first, then the contest, asked once the contests name it', async ({
     page,
   }) => {
-    const releaseContests = await holdRequests(page, /\/v1\/contests$/)
+    const releaseContests = await holdAnswers(page, /\/v1\/contests$/)
     const requests = recordRankingRequests(page)
     await page.goto(`/ranking/?contestId=${CONTEST_IDS.expired}`)
 
