@@ -61,10 +61,7 @@ const zones = [
     ['./src/shell', './src/screens', './src/pages'],
     'A shared resource imports only the service client and the frame.',
   ),
-  // The kit's unit-test harness is the tests' own, until it has its folder of its own.
-  layer('./src/data', './src/ui', 'A shared resource imports only the service client and the frame.', [
-    './testing',
-  ]),
+  layer('./src/data', './src/ui', 'A shared resource imports only the service client and the frame.'),
   layer(
     './src/ui',
     ['./src/shell', './src/screens', './src/pages'],

@@ -30,7 +30,7 @@ test('a host that fails with secrets in its error leaves them out of the report'
   const reports = await catchReports(page)
   // After the fake host is in place: two of its methods fail as a careless host's would.
   await page.addInitScript(() => {
-    const host = (window as unknown as { ZorvikJs: Record<string, unknown> }).ZorvikJs
+    const host = window.ZorvikJs!
     host.getRawFeatureConfigs = () => {
       throw new Error('bridge failed: {"accessToken":"planted-token-1","refreshToken":"planted-token-2"}')
     }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { holdRequests, reshapeAnswers } from './progressionPages'
+import { holdAnswers, reshapeAnswers } from './progressionPages'
 
 // The customised gifts of the double's user: six of them, one priced in text ("1500") and one
 // without a name.
@@ -19,7 +19,7 @@ test.describe('the customised gifts screen', () => {
   test('shows five placeholder cards, then the six gifts with their prices and permission lines', async ({
     page,
   }) => {
-    const release = await holdRequests(page, LIST_ANSWER)
+    const release = await holdAnswers(page, LIST_ANSWER)
     await page.goto(GIFTS)
     await expect(placeholders(page)).toHaveCount(5)
     await expect(cards(page)).toHaveCount(0)

@@ -10,8 +10,7 @@ test.describe('fake host', () => {
     await host.configure({ answers: { getUserSetting: true, close: undefined } })
     await page.goto('/404/')
     const answers = await page.evaluate(() => {
-      const bridge = (window as unknown as { ZorvikJs: Record<string, (...a: unknown[]) => unknown> })
-        .ZorvikJs
+      const bridge = window.ZorvikJs!
       return {
         endpoint: bridge.getCurApiEndpoint?.(),
         headers: JSON.parse(String(bridge.getUserAgent?.())) as Record<string, unknown>,
@@ -35,17 +34,14 @@ test.describe('fake host', () => {
   test('answers a token request through the page’s callback', async ({ page, host }) => {
     await page.goto('/404/')
     await page.evaluate(() => {
-      const bridge = (window as unknown as { ZorvikJs: Record<string, unknown> }).ZorvikJs
+      const bridge = window.ZorvikJs!
       bridge.refreshTokenCallback = (id: string, token: string) => {
-        ;(window as unknown as { answered: unknown }).answered = [id, token]
+        window.answered = [id, token]
       }
-      ;(bridge.refreshToken as (id: string) => void)('request-7')
+      bridge.refreshToken!('request-7')
     })
     await host.answerRefreshToken('fresh-token')
-    expect(await page.evaluate(() => (window as unknown as { answered: unknown }).answered)).toEqual([
-      'request-7',
-      'fresh-token',
-    ])
+    expect(await page.evaluate(() => window.answered)).toEqual(['request-7', 'fresh-token'])
   })
 
   test('adds its members late to the object the page already holds', async ({ page, host }) => {

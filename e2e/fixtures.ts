@@ -110,10 +110,9 @@ export type PageHostSetup = {
 
 /** Runs in the page before its own scripts. Kept self-contained: it is sent as source. */
 export function installFakeHost(setup: PageHostSetup): void {
-  type Scope = { ZorvikJs?: Record<string, unknown>; __hostCalls?: HostCall[] }
-  const scope = window as unknown as Scope
+  const scope = window
   const calls: HostCall[] = (scope.__hostCalls = [])
-  const members: Record<string, unknown> = {}
+  const members: Record<string, FakeHostMember> = {}
   for (const [name, answer] of Object.entries(setup.answers)) {
     members[name] = (...args: unknown[]) => {
       calls.push({ name, args, at: performance.now() })
@@ -207,9 +206,7 @@ export function serviceDouble(scope: string, send: DoubleSend): ServiceDouble & 
 }
 
 async function readCalls(page: Page, name?: string): Promise<HostCall[]> {
-  const calls = await page.evaluate(
-    () => (window as unknown as { __hostCalls?: HostCall[] }).__hostCalls ?? [],
-  )
+  const calls = await page.evaluate(() => window.__hostCalls ?? [])
   return name ? calls.filter((call) => call.name === name) : calls
 }
 
@@ -259,33 +256,19 @@ export const test = base.extend<{
           await expect.poll(async () => (await readCalls(page, 'refreshToken')).length).toBeGreaterThan(0)
           const request = (await readCalls(page, 'refreshToken')).at(-1)
           const id = requestId ?? String(request?.args[0] ?? '')
-          await page.waitForFunction(
-            () =>
-              typeof (window as unknown as { ZorvikJs?: Record<string, unknown> }).ZorvikJs
-                ?.refreshTokenCallback === 'function',
-          )
+          await page.waitForFunction(() => typeof window.ZorvikJs?.refreshTokenCallback === 'function')
           await page.evaluate(
             ([answerId, answerToken]) => {
-              const host = (
-                window as unknown as { ZorvikJs: Record<string, (...args: unknown[]) => unknown> }
-              ).ZorvikJs
-              host.refreshTokenCallback?.(answerId, answerToken)
+              window.ZorvikJs!.refreshTokenCallback?.(answerId, answerToken)
             },
             [id, token] as const,
           )
         },
         async callCallback(name, ...args) {
-          await page.waitForFunction(
-            (callback) =>
-              typeof (window as unknown as { ZorvikJs?: Record<string, unknown> }).ZorvikJs?.[callback] ===
-              'function',
-            name,
-          )
+          await page.waitForFunction((callback) => typeof window.ZorvikJs?.[callback] === 'function', name)
           return page.evaluate(
             ([callback, callbackArgs]) => {
-              const host = (window as unknown as { ZorvikJs: Record<string, (...a: unknown[]) => unknown> })
-                .ZorvikJs
-              return host[callback]?.(...callbackArgs)
+              return window.ZorvikJs![callback]?.(...callbackArgs)
             },
             [name, args] as const,
           )

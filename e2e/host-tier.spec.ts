@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { chunkPattern, holdRequests, recordRequests, reshapeAnswers, settleTasks } from './progressionPages'
+import { chunkPattern, holdAnswers, recordRequests, reshapeAnswers, settleTasks } from './progressionPages'
 
 // The host tier screen against the double's host: Silver 2, 1,450 points between the tier's
 // start at 1,000 and the next tier's at 2,000. Other tiers are shaped per test.
@@ -27,7 +27,7 @@ test.describe('the host tier screen', () => {
   }) => {
     await page.clock.install()
     const barChunks = recordRequests(page, BAR_CHUNK)
-    const releaseBar = await holdRequests(page, BAR_CHUNK)
+    const releaseBar = await holdAnswers(page, BAR_CHUNK)
     await page.goto(HOST_TIER)
 
     await expect(medal(page)).toBeVisible()

@@ -4,12 +4,11 @@ import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { TAP_GUARD_MS } from '../src/ui/tapGuard'
 import { DEFAULT_APP_CONFIGS, DEFAULT_HOST_HEADERS, expect, test } from './fixtures'
-import { givenListings, isListing, room, rooms } from './liveListData'
+import { givenListings, isListing, panel, room, rooms, tab } from './liveListData'
+import { holdAnswers } from './pages'
 
 const ROUTES = JSON.parse(readFileSync(new URL('../build/routes.json', import.meta.url), 'utf8')) as string[]
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name })
-const panel = (page: Page, type: string) => page.locator(`[data-tab-panel="${type}"]`)
 const cards = (page: Page, type: string) => panel(page, type).locator('[data-room-id]')
 const roomName = (page: Page, type: string, id: number) =>
   panel(page, type).getByText(`[Room ${id}]`, { exact: true }).first()
@@ -75,17 +74,14 @@ test.describe('a text that names the brand without the host’s app configs', ()
   })
 
   test('waits for the service’s app configs, then names its brand', async ({ page }) => {
-    let release: () => void = () => undefined
-    const held = new Promise<void>((resolve) => (release = resolve))
     let asked = false
-    await page.route(
+    const release = await holdAnswers(
+      page,
       (url) => url.pathname.endsWith('/v1/users/me/app-configs'),
-      async (route) => {
-        if (route.request().method() === 'GET') {
-          asked = true
-          await held
-        }
-        await route.fallback()
+      (route) => {
+        if (route.request().method() !== 'GET') return false
+        asked = true
+        return true
       },
     )
     await page.goto('/cashout/star-wallet/')
@@ -131,11 +127,11 @@ test('a host header whose name is no token is dropped, and the service calls go 
 test.describe('a host object the bridge cannot wrap as it is', () => {
   // Each runs after the fake host is in place, as the host's own code would leave it.
   const shapes: [string, () => void][] = [
-    ['a frozen host', () => Object.freeze((window as unknown as { ZorvikJs: object }).ZorvikJs)],
+    ['a frozen host', () => Object.freeze(window.ZorvikJs)],
     [
       'a host of read-only, fixed members',
       () => {
-        const host = (window as unknown as { ZorvikJs: Record<string, unknown> }).ZorvikJs
+        const host = window.ZorvikJs!
         for (const name of Object.keys(host)) {
           Object.defineProperty(host, name, { value: host[name], writable: false, configurable: false })
         }
@@ -144,7 +140,7 @@ test.describe('a host object the bridge cannot wrap as it is', () => {
     [
       'a host whose getters throw',
       () => {
-        const host = (window as unknown as { ZorvikJs: Record<string, unknown> }).ZorvikJs
+        const host = window.ZorvikJs!
         for (const name of ['getAppConfigs', 'getFilterSetting', 'isRtl', 'getUserSetting']) {
           Object.defineProperty(host, name, {
             enumerable: true,

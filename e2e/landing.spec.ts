@@ -30,7 +30,7 @@ function recordServiceRequests(page: Page, endpoint: string): Sent[] {
 /** Notes when the page first shows anything besides a loading view, on the page's clock. */
 async function watchFirstRender(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const scope = window as unknown as { __firstRenderAt?: number }
+    const scope = window
     new MutationObserver(() => {
       const root = document.getElementById('root')
       if (!root || scope.__firstRenderAt !== undefined) return
@@ -58,8 +58,7 @@ const requestTimes = (page: Page, endpoint: string, calls: readonly string[] = L
 const landingStarts = async (page: Page, endpoint: string, calls: readonly string[] = LANDING) =>
   (await requestTimes(page, endpoint, calls)).map((times) => times.map((time) => time.start))
 
-const firstRenderAt = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __firstRenderAt?: number }).__firstRenderAt)
+const firstRenderAt = (page: Page) => page.evaluate(() => window.__firstRenderAt)
 
 /** Each of `calls` sent once, with the cookie's token and the host's headers. */
 function expectSentOnceWithSession(sent: Sent[], calls: readonly string[]) {

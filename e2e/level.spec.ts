@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { chunkPattern, holdRequests, recordRequests, reshapeAnswers, settleTasks } from './progressionPages'
+import { chunkPattern, holdAnswers, recordRequests, reshapeAnswers, settleTasks } from './progressionPages'
 
 // The level screen against the double's user: level 23, 1,250 of the level's 5,000 EXP, the
 // decorations' band from level 20 in blue. Other levels are shaped per test.
@@ -26,7 +26,7 @@ test.describe('the level screen', () => {
   }) => {
     await page.clock.install()
     const ringChunks = recordRequests(page, RING_CHUNK)
-    const releaseRing = await holdRequests(page, RING_CHUNK)
+    const releaseRing = await holdAnswers(page, RING_CHUNK)
     await page.goto(LEVEL)
 
     await expect(centre(page)).toHaveText('LV 23')
@@ -102,7 +102,7 @@ test.describe('the level screen', () => {
 
     test('while the level is on its way the centre and the pill stay placeholders', async ({ page }) => {
       await givenLevel(page, { currentLevel: 50, expGainedSoFar: 0, totalExpRequiredToReachNextLevel: 0 })
-      const release = await holdRequests(page, LEVEL_ANSWER)
+      const release = await holdAnswers(page, LEVEL_ANSWER)
       await page.goto(LEVEL)
 
       await expect(page.getByRole('heading', { name: 'Rewards' })).toBeVisible()

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { LIVE_HISTORIES } from '../src/mocks/fixtures/progression'
 import { expect, test } from './fixtures'
-import { holdRequests } from './rankingData'
+import { holdAnswers } from './progressionPages'
 
 // The host's own record on "/live-history": the double's statistics (123 h 45 m 6 s, rank 37 of
 // 5,120 hosts) and its 23 past streams, ten a page, dated back from 2025-06-30 12:00 UTC.
@@ -76,7 +76,7 @@ test.describe('the screen', () => {
   test('shows the loading view until both answers are in, then the total time and the standing', async ({
     page,
   }) => {
-    const release = await holdRequests(page, /\/v1\/users\/me\/statistics$/)
+    const release = await holdAnswers(page, /\/v1\/users\/me\/statistics$/)
     const requests = watchHistoryRequests(page)
     await page.goto(ROUTE)
     await expect(loading(page)).toBeVisible()
@@ -234,7 +234,7 @@ test.describe('the recent streams', () => {
 
   test('page on to all 23 streams, never asking again for a page on its way', async ({ page }) => {
     const requests = watchHistoryRequests(page)
-    const release = await holdRequests(page, /live-room-histories\?cursor=c10$/)
+    const release = await holdAnswers(page, /live-room-histories\?cursor=c10$/)
     await page.goto(ROUTE)
     await expect(cards(page)).toHaveCount(10)
     await scrollToEnd(page)

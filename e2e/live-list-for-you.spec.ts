@@ -1,21 +1,24 @@
 // The FOR_YOU tab on a touch phone: endless paging, pull-to-refresh, the banner strip and the
 // road each kind of banner link takes to the host.
-import type { Page, Request, Route } from '@playwright/test'
+import type { Page, Request } from '@playwright/test'
 import type { BannerInfo, LiveRoomListItem, LiveRoomListResponse } from '../src/api/models'
 import { DOUBLE_IDS } from '../src/mocks/fixtures/ids'
 import { IOS_HOST_HEADERS, expect, test, type FakeHost } from './fixtures'
-import { givenListings, isFollowingListing, readListing, room as listedRoom } from './liveListData'
+import {
+  featureConfigs,
+  givenListings,
+  isFollowingListing,
+  panel as tabPanel,
+  readListing,
+  room as listedRoom,
+} from './liveListData'
+import { holdAnswers } from './pages'
 
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } })
 
-const featureConfigs = {
-  homeTab: {
-    homeTabs: ['FOR_YOU', 'TRENDING', 'RANKING'].map((type) => ({ type, name: type })),
-    landingHomeTabIndex: 0,
-  },
-}
+const FOR_YOU_FIRST = featureConfigs(['FOR_YOU', 'TRENDING', 'RANKING'])
 
-const panel = (page: Page) => page.locator('[data-tab-panel="FOR_YOU"]')
+const panel = (page: Page) => tabPanel(page, 'FOR_YOU')
 /** The panel's own scroll container. */
 const scroller = (page: Page) => page.locator('[data-tab-panel="FOR_YOU"] > div')
 const counter = (page: Page) => panel(page).getByText(/^\d+ \/ \d+$/)
@@ -124,7 +127,7 @@ const roadCalls = async (host: FakeHost) =>
     .map((call) => [call.name, ...call.args])
 
 test.beforeEach(async ({ host }) => {
-  await host.configure({ answers: { getRawFeatureConfigs: featureConfigs } })
+  await host.configure({ answers: { getRawFeatureConfigs: FOR_YOU_FIRST } })
 })
 
 test.describe('FOR_YOU listing', () => {
@@ -218,28 +221,17 @@ test.describe('FOR_YOU listing', () => {
  * then answers them with `banners` and `followed`; the FOR_YOU listing goes to the double.
  */
 async function holdTopRows(page: Page, banners: BannerInfo[], followed: LiveRoomListItem[]) {
-  let release = () => {}
-  const released = new Promise<void>((resolve) => (release = resolve))
-  const answer = async (route: Route, body: unknown) => {
-    const headers = corsHeaders(route.request())
-    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers })
-    await released
-    return route.fulfill({
+  const releases = await Promise.all([
+    holdAnswers(page, (url) => url.pathname.endsWith('/v1/banners'), undefined, {
       status: 200,
-      headers,
-      contentType: 'application/json',
-      body: JSON.stringify(body),
-    })
-  }
-  await page.route(
-    (url) => url.pathname.endsWith('/v1/banners'),
-    (route) => answer(route, { banners }),
-  )
-  await page.route(
-    (url) => url.pathname.endsWith('/v2/live-room/list/search/following'),
-    (route) => answer(route, { rooms: followed }),
-  )
-  return release
+      json: { banners },
+    }),
+    holdAnswers(page, (url) => url.pathname.endsWith('/v2/live-room/list/search/following'), undefined, {
+      status: 200,
+      json: { rooms: followed },
+    }),
+  ])
+  return () => releases.forEach((release) => release())
 }
 
 const firstCardTop = async (page: Page) =>
@@ -281,8 +273,7 @@ test.describe('the first screen', () => {
     // Measuring in the commit that first shows the page lays the whole page out there, before its
     // pictures are even asked for; a frame's own callbacks share the layout the frame does anyway.
     await page.addInitScript(() => {
-      const scope = window as unknown as { __measured: string[]; __cardsIn?: boolean }
-      scope.__measured = []
+      const measured: string[] = (window.__measured = [])
       let inFrame = false
       const requestFrame = window.requestAnimationFrame.bind(window)
       window.requestAnimationFrame = (callback) =>
@@ -297,8 +288,7 @@ test.describe('the first screen', () => {
       // Only the page's own scripts count, not the test's tools.
       const note = (name: string) => {
         const caller = new Error().stack?.split('\n')[3]?.trim() ?? ''
-        if (!scope.__cardsIn && !inFrame && caller.includes('/assets/'))
-          scope.__measured.push(`${name} ${caller}`)
+        if (!window.__cardsIn && !inFrame && caller.includes('/assets/')) measured.push(`${name} ${caller}`)
       }
       const methods: [object, string[]][] = [[Element.prototype, ['getBoundingClientRect', 'getClientRects']]]
       for (const [prototype, names] of methods) {
@@ -331,12 +321,12 @@ test.describe('the first screen', () => {
       }
       // Delivered once the task that put the cards in has ended: every read before is in it, or earlier.
       new MutationObserver(() => {
-        if (document.querySelector('[data-room-id]')) scope.__cardsIn = true
+        if (document.querySelector('[data-room-id]')) window.__cardsIn = true
       }).observe(document, { childList: true, subtree: true })
     })
     await page.goto('/live-list/')
     await expect(panel(page).locator('[data-room-id]').first()).toBeVisible()
-    expect(await page.evaluate(() => (window as unknown as { __measured: string[] }).__measured)).toEqual([])
+    expect(await page.evaluate(() => window.__measured)).toEqual([])
   })
 
   test('the first screenful of room pictures is asked for with the cards, the rest once near the screen', async ({
@@ -346,7 +336,7 @@ test.describe('the first screen', () => {
     // What each card holds when it enters the page, before any visibility observer has answered.
     await page.addInitScript(() => {
       const seen: { index: number; picture: boolean }[] = []
-      ;(window as unknown as { __cards: typeof seen }).__cards = seen
+      window.__cards = seen
       new MutationObserver(() => {
         const cards = document.querySelectorAll('[data-tab-panel="FOR_YOU"] [data-room-id]')
         cards.forEach((card, index) => {
@@ -364,9 +354,7 @@ test.describe('the first screen', () => {
     await double.setup(givenListings({ FOR_YOU: pictured }))
     await page.goto('/live-list/')
     await expect(panel(page).locator('[data-room-id]').nth(12)).toBeAttached()
-    const cards = await page.evaluate(
-      () => (window as unknown as { __cards: { index: number; picture: boolean }[] }).__cards,
-    )
+    const cards = (await page.evaluate(() => window.__cards))!
     const byIndex = (index: number) => cards.find((card) => card.index === index)?.picture
     // A room far down the grid waits until it comes near the screen.
     expect([0, 1, 2, 3, 4, 5].map(byIndex)).toEqual([true, true, true, true, true, true])

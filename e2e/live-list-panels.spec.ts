@@ -4,7 +4,9 @@ import { DOUBLE_ORIGIN, expect, test, type FakeHost } from './fixtures'
 import {
   givenListings,
   isFollowingListing,
+  featureConfigs,
   isListing,
+  panel,
   readListing,
   recordListings,
   room,
@@ -13,10 +15,6 @@ import {
 
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } })
 
-const featureConfigs = (...types: string[]) => ({
-  homeTab: { homeTabs: types.map((type) => ({ type, name: type })), landingHomeTabIndex: 0 },
-})
-const panel = (page: Page, type: string) => page.locator(`[data-tab-panel="${type}"]`)
 const heading = (scope: Locator, name: string) => scope.getByRole('heading', { name, exact: true })
 const card = (scope: Locator, roomId: number) =>
   scope.getByRole('button').filter({ hasText: `[Room ${roomId}]` })
@@ -24,7 +22,7 @@ const events = async (host: FakeHost) =>
   (await host.calls('logEvent')).map((call) => [call.args[0], JSON.parse(String(call.args[1])) as unknown])
 
 async function openTab(page: Page, host: FakeHost, type: string) {
-  await host.configure({ answers: { getRawFeatureConfigs: featureConfigs(type, 'FOR_YOU') } })
+  await host.configure({ answers: { getRawFeatureConfigs: featureConfigs([type, 'FOR_YOU']) } })
   await page.goto('/live-list/')
 }
 
@@ -176,7 +174,7 @@ test.describe('FOLLOWING', () => {
         requests.push({ following: false, category, body, withIds })
       }
     })
-    await host.configure({ answers: { getRawFeatureConfigs: featureConfigs('FOR_YOU', 'FOLLOWING') } })
+    await host.configure({ answers: { getRawFeatureConfigs: featureConfigs(['FOR_YOU', 'FOLLOWING']) } })
     await page.goto('/live-list/')
     await host.callCallback('applyFilterSettingCallback', '{"gender":"MALE"}')
     await page.getByRole('tab', { name: 'Following' }).click()
@@ -281,7 +279,7 @@ test.describe('rooms the service sent as null', () => {
     await double.setup(
       givenListings({ FOR_YOU: [room(1), null, room(2), null], FOLLOWING: [null, room(11)] }),
     )
-    await host.configure({ answers: { getRawFeatureConfigs: featureConfigs('FOR_YOU', 'FOLLOWING') } })
+    await host.configure({ answers: { getRawFeatureConfigs: featureConfigs(['FOR_YOU', 'FOLLOWING']) } })
     await page.goto('/live-list/')
     const forYou = panel(page, 'FOR_YOU')
     await expect(card(forYou, 1)).toBeVisible()

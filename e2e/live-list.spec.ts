@@ -1,17 +1,10 @@
-import type { Page } from '@playwright/test'
 import { expect, IOS_HOST_HEADERS, test, type FakeHost } from './fixtures'
-import { givenListings, recordListings, room, rooms } from './liveListData'
+import { featureConfigs, givenListings, panel, recordListings, room, rooms, tab } from './liveListData'
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name })
-const panel = (page: Page, type: string) => page.locator(`[data-tab-panel="${type}"]`)
 const events = async (host: FakeHost, name?: string) =>
   (await host.calls('logEvent'))
     .filter((call) => !name || call.args[0] === name)
     .map((call) => ({ name: call.args[0], params: JSON.parse(String(call.args[1])) as unknown }))
-
-const featureConfigs = (types: string[], landingHomeTabIndex: number) => ({
-  homeTab: { homeTabs: types.map((type) => ({ type, name: type })), landingHomeTabIndex },
-})
 
 test.describe('live list tabs', () => {
   test('shows the host’s known tabs and lands on the configured one, asking only its listing', async ({

@@ -1,8 +1,8 @@
 // Room cards on the live list: what each variant shows of a room and what a tap tells the host.
-import type { Locator, Page } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 import type { LiveRoomListItem } from '../src/api/models'
 import { DOUBLE_ORIGIN, expect, test, type FakeHost } from './fixtures'
-import { givenListings } from './liveListData'
+import { featureConfigs, givenListings, panel } from './liveListData'
 
 /** A room "Room <id>" of host <id + 1000>. */
 function room(roomId: number, extra: Partial<LiveRoomListItem> = {}): LiveRoomListItem {
@@ -18,13 +18,8 @@ function room(roomId: number, extra: Partial<LiveRoomListItem> = {}): LiveRoomLi
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } })
 
 const picture = (kind: string, seed: number) => `${DOUBLE_ORIGIN}/__double/img/${kind}-${seed}.svg?t=AB`
-const panel = (page: Page, type: string) => page.locator(`[data-tab-panel="${type}"]`)
 const cardOf = (scope: Locator, name: string) =>
   scope.getByRole('button').filter({ has: scope.page().getByText(name, { exact: true }) })
-
-const featureConfigs = (types: string[]) => ({
-  homeTab: { homeTabs: types.map((type) => ({ type, name: type })), landingHomeTabIndex: 0 },
-})
 
 const guests = (count: number) =>
   Array.from({ length: count }, (_, index) => ({

@@ -65,3 +65,14 @@ export function recordListings(page: Page): ListingRequest[] {
 export function givenListings(byCategory: Record<string, GivenRooms>, followed: GivenRooms = []): ScopeSetup {
   return { listings: { byCategory, followed } }
 }
+
+/** A tab of the live list, by its shown name. */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name })
+
+/** A tab's panel, by its type ("FOR_YOU", "TRENDING", …). */
+export const panel = (page: Page, type: string) => page.locator(`[data-tab-panel="${type}"]`)
+
+/** The host's feature configs with these home tabs, landing on the one at `landingHomeTabIndex`. */
+export const featureConfigs = (types: readonly string[], landingHomeTabIndex = 0) => ({
+  homeTab: { homeTabs: types.map((type) => ({ type, name: type })), landingHomeTabIndex },
+})

@@ -2,10 +2,8 @@
 // listing page and banner is read for what it holds; the rest of the screen stays.
 import type { Page, Route } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { givenListings, isListing, readListing, room, rooms } from './liveListData'
+import { givenListings, isListing, panel, readListing, room, rooms, tab } from './liveListData'
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name })
-const panel = (page: Page, type: string) => page.locator(`[data-tab-panel="${type}"]`)
 const cards = (page: Page, type: string) => panel(page, type).locator('[data-room-id]')
 const roomName = (page: Page, type: string, id: number) =>
   panel(page, type).getByText(`[Room ${id}]`, { exact: true })

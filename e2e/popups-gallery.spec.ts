@@ -1,18 +1,12 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { doubleTap, historyLength } from './pages'
 
 // Every way of opening and closing popups, driven from the gallery's popup samples inside a
 // page shell. The gallery is a page of the LOCAL build only; against any other build this
 // file skips (the route tests in popups.spec.ts run everywhere).
 
-const historyLength = (page: Page) => page.evaluate(() => window.history.length)
 const search = (page: Page) => page.evaluate(() => window.location.search)
-
-const doubleTap = (target: Locator) =>
-  target.evaluate((element: HTMLElement) => {
-    element.click()
-    element.click()
-  })
 
 async function openGallery(page: Page, look = '') {
   await page.clock.install()

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test, type FakeHost } from './fixtures'
 import { LISTING_PATH, isListing } from './liveListData'
+import { doubleTap, historyLength, shownAddress } from './pages'
 
 // The live list's own popups: a follow the service refuses is told in the page's bottom sheet,
 // which lives in the address like every popup, and failed calls take over the page with the
@@ -13,18 +14,9 @@ const EN = {
   connectionLost: 'Check the network connection status.',
 }
 
-const historyLength = (page: Page) => page.evaluate(() => window.history.length)
-const shownAddress = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search)
 const followingPanel = (page: Page) => page.locator('[data-tab-panel="FOLLOWING"]')
 const followButtons = (page: Page, name: 'Follow' | 'Following') =>
   followingPanel(page).getByRole('button', { name, exact: true })
-
-/** Two taps in one go, well within the 300 ms in which a second close is ignored. */
-const doubleTap = (target: Locator) =>
-  target.evaluate((element: HTMLElement) => {
-    element.click()
-    element.click()
-  })
 
 /** Opens the live list on its FOLLOWING tab, whose recommended hosts carry follow buttons. */
 async function openFollowing(page: Page, host: FakeHost, address = '/live-list/') {

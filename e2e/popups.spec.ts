@@ -1,15 +1,5 @@
-import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-
-const historyLength = (page: Page) => page.evaluate(() => window.history.length)
-const shownAddress = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search)
-
-/** Two taps in one go, well within the 300 ms in which a second close is ignored. */
-const doubleTap = (target: Locator) =>
-  target.evaluate((element: HTMLElement) => {
-    element.click()
-    element.click()
-  })
+import { doubleTap, historyLength, shownAddress } from './pages'
 
 // Popups are states of the address on the page itself; the level page shows its shell without
 // any popup of its own, so a deep link is the way in.

@@ -1,6 +1,8 @@
-// Helpers of the progression screens' browser tests: answers reshaped per test, chunks and
-// answers held back, and the steps of a fake clock.
-import type { Page, Route } from '@playwright/test'
+// Helpers of the progression screens' browser tests: answers reshaped per test, the requests
+// on the wire, chunks and answers held back, and the steps of a fake clock.
+import type { Page } from '@playwright/test'
+
+export { holdAnswers } from './pages'
 
 export const chunkPattern = (name: string) => new RegExp(`/assets/${name}-[^/]+\\.js$`)
 
@@ -14,17 +16,6 @@ export async function reshapeAnswers(page: Page, pattern: RegExp, reshape: (answ
     const response = await route.fetch()
     return route.fulfill({ response, json: reshape(await response.json()) })
   })
-}
-
-/** Holds the requests to `pattern` until the returned function is called. */
-export async function holdRequests(page: Page, pattern: RegExp): Promise<() => void> {
-  let release: () => void = () => undefined
-  const held = new Promise<void>((resolve) => (release = resolve))
-  await page.route(pattern, async (route: Route) => {
-    if (route.request().method() !== 'OPTIONS') await held
-    await route.fallback()
-  })
-  return release
 }
 
 /** The paths of the requests the page makes to `pattern`, from now on. */

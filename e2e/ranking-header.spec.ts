@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test'
 import { DEFAULT_APP_CONFIGS, expect, test } from './fixtures'
-import { CONTEST_IDS, holdRequests, recordRankingRequests, storedPeriod } from './rankingData'
+import {
+  CONTEST_IDS,
+  historyLength,
+  holdAnswers,
+  recordRankingRequests,
+  shownAddress,
+  storedPeriod,
+} from './rankingData'
 
 // The ranking's header: the contest selector with its dropdown, and the period tabs, on
 // "/ranking" and in the live list's RANKING tab.
@@ -18,8 +25,6 @@ const rows = (page: Page) => page.locator('li[data-user-id]')
 // come a moment after it, and a scroll further down waits for them.
 const ROWS_BELOW_THE_CARD = 29
 
-const historyLength = (page: Page) => page.evaluate(() => window.history.length)
-const shownAddress = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search)
 const entryTarget = (page: Page) =>
   page.evaluate(() => (history.state as { __zorvik?: { url?: string } } | null)?.__zorvik?.url)
 const pageLocked = (page: Page) =>
@@ -178,7 +183,10 @@ test.describe('the dropdown', () => {
   })
 
   test('a page error while it is open leaves the page free to scroll', async ({ page }) => {
-    const failMine = await holdRequests(page, /\/v1\/rankings\/star\/self/, { status: 500, json: {} })
+    const failMine = await holdAnswers(page, /\/v1\/rankings\/star\/self/, undefined, {
+      status: 500,
+      json: {},
+    })
     await page.goto('/ranking/')
     await expect(topCard(page)).toBeVisible()
     await openSelector(page)
@@ -194,7 +202,7 @@ test.describe('inside a live room', () => {
   test('the selector waits for the contests, then stays on top while the period tabs scroll away', async ({
     page,
   }) => {
-    const release = await holdRequests(page, /\/v1\/contests$/)
+    const release = await holdAnswers(page, /\/v1\/contests$/)
     const requests = recordRankingRequests(page)
     await page.setViewportSize({ width: 375, height: 600 })
     await page.goto('/ranking/?referrer=liveroom')

@@ -3,7 +3,7 @@ import { DEFAULT_HOST_HEADERS, expect, test, type FakeHost } from './fixtures'
 import {
   CONTEST_IDS,
   MY_USER_ID,
-  holdRequests,
+  holdAnswers,
   ranker,
   recordRankingRequests,
   storedPeriod,
@@ -57,7 +57,7 @@ test.describe('requests per contest', () => {
   test('an ended contest: the star ranking first, then the contest, asked once the contests name it', async ({
     page,
   }) => {
-    const releaseContests = await holdRequests(page, /\/v1\/contests$/)
+    const releaseContests = await holdAnswers(page, /\/v1\/contests$/)
     const requests = recordRankingRequests(page)
     await page.goto(`/ranking/?contestId=${CONTEST_IDS.expired}`)
 
@@ -111,7 +111,7 @@ test.describe('the rows', () => {
     // How many rows each change of the list's rows brought, as the page sees it.
     await page.addInitScript(() => {
       const counts: number[] = []
-      ;(window as unknown as { __rowCounts: number[] }).__rowCounts = counts
+      window.__rowCounts = counts
       new MutationObserver(() => {
         const count = document.querySelectorAll('li[data-user-id]').length
         if (count !== counts.at(-1)) counts.push(count)
@@ -120,7 +120,7 @@ test.describe('the rows', () => {
     await page.goto('/ranking/')
     // The weekly ranking of the double: 30 rankers, the first on the card.
     await expect(rows(page)).toHaveCount(29)
-    const counts = await page.evaluate(() => (window as unknown as { __rowCounts: number[] }).__rowCounts)
+    const counts = (await page.evaluate(() => window.__rowCounts))!
     expect(counts.filter((count) => count > 0)[0]).toBe(8)
     expect(counts.at(-1)).toBe(29)
     const places = await rows(page).evaluateAll((items) =>

@@ -1,8 +1,10 @@
 // The ranking's browser tests give the double the rankings and contests they need (a scope
-// setup) and read the ranking requests the page sends.
+// setup), read the ranking requests the page sends and hold their answers back.
 import type { Page } from '@playwright/test'
 import type { RankingUser } from '../src/api/models'
 import { DOUBLE_IDS } from '../src/mocks/fixtures/ids'
+
+export { historyLength, holdAnswers, shownAddress } from './pages'
 
 export const MY_USER_ID = DOUBLE_IDS.myUserId
 export const CONTEST_IDS = DOUBLE_IDS.contestIds
@@ -38,21 +40,3 @@ export function recordRankingRequests(page: Page): string[] {
 
 export const storedPeriod = (page: Page) =>
   page.evaluate(() => window.sessionStorage.getItem('ranking_period'))
-
-/**
- * Holds back the page's requests to matching addresses until the returned function is called;
- * then they go on to the double, or get `answer` instead.
- */
-export async function holdRequests(
-  page: Page,
-  address: RegExp,
-  answer?: { status: number; json: unknown },
-): Promise<() => void> {
-  let release = () => {}
-  const released = new Promise<void>((resolve) => (release = resolve))
-  await page.route(address, async (route) => {
-    await released
-    await (answer ? route.fulfill(answer) : route.continue())
-  })
-  return release
-}

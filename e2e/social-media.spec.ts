@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { holdRequests } from './rankingData'
+import { holdAnswers } from './progressionPages'
 import { holdScreenChunk, recordServiceCalls } from './screenChunkHold'
 
 // "/sns": one row per supported platform, and the sheet that links an account by its ID or
@@ -195,13 +195,13 @@ test('a link lost at the network gives the connection-lost page error under the 
 test.describe('taps while a change travels', () => {
   test('a double tap on link or unlink sends one request', async ({ page }) => {
     const requests = recordAccountRequests(page)
-    const release = await holdRequests(page, /\/v1\/users\/me\/social-media-accounts(\/\d+)?$/)
+    const release = await holdAnswers(page, /\/v1\/users\/me\/social-media-accounts(\/\d+)?$/)
     await page.goto('/sns/')
     release()
     await expect(rows(page)).toHaveCount(5)
     await page.unroute(/\/v1\/users\/me\/social-media-accounts(\/\d+)?$/)
 
-    const held = await holdRequests(page, /\/v1\/users\/me\/social-media-accounts$/)
+    const held = await holdAnswers(page, /\/v1\/users\/me\/social-media-accounts$/)
     await row(page, 3).click()
     await idField(page).fill('mina.live')
     await tapTwiceAtOnce(page, 'Link')
@@ -221,7 +221,7 @@ test.describe('taps while a change travels', () => {
   }) => {
     await openScreen(page)
     const lengthBefore = await page.evaluate(() => window.history.length)
-    const release = await holdRequests(page, /\/v1\/users\/me\/social-media-accounts$/)
+    const release = await holdAnswers(page, /\/v1\/users\/me\/social-media-accounts$/)
     const answered = page.waitForResponse(
       (response) =>
         ACCOUNTS_PATH.test(new URL(response.url()).pathname) && response.request().method() === 'POST',

@@ -203,7 +203,7 @@ test.describe('the amount sheet', () => {
     const before = requests('GET', ESTIMATE).length
     await page.evaluate(() =>
       document.addEventListener('input', (event) => {
-        ;(window as unknown as { lastInputAt: number }).lastInputAt = event.timeStamp
+        window.lastInputAt = event.timeStamp
       }),
     )
 
@@ -234,7 +234,7 @@ test.describe('the amount sheet', () => {
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes('stars=12345'))
         .at(-1)!
-      return asked.startTime - (window as unknown as { lastInputAt: number }).lastInputAt
+      return asked.startTime - window.lastInputAt!
     })
     expect(pause).toBeGreaterThanOrEqual(1000)
   })

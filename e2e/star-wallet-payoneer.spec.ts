@@ -29,12 +29,11 @@ test.beforeEach(async ({ page }) => {
   await returningVisitor(page)
   // The history's length when the document started, before any script of the page ran.
   await page.addInitScript(() => {
-    ;(window as unknown as { lengthAtStart: number }).lengthAtStart = window.history.length
+    window.lengthAtStart = window.history.length
   })
 })
 
-const lengthAtStart = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => (window as unknown as { lengthAtStart: number }).lengthAtStart)
+const lengthAtStart = (page: import('@playwright/test').Page) => page.evaluate(() => window.lengthAtStart!)
 
 test.describe('the return from Payoneer', () => {
   test.beforeEach(({ double }) => double.setup({ payoneerAccount: 'NONE' }))

@@ -27,7 +27,7 @@ const chunkPattern = (name: string) => new RegExp(`/assets/${name}-[^/]+\\.js$`)
  */
 async function watchFirstContent(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const scope = window as unknown as { __firstContentAt?: number }
+    const scope = window
     const look = () => {
       const root = document.getElementById('root')
       if (!root || scope.__firstContentAt !== undefined) return
@@ -39,8 +39,7 @@ async function watchFirstContent(page: Page): Promise<void> {
   })
 }
 
-const firstContentAt = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __firstContentAt?: number }).__firstContentAt)
+const firstContentAt = (page: Page) => page.evaluate(() => window.__firstContentAt)
 
 /** When each fetched resource whose address matches started, on the page's own clock. */
 const resourceStarts = (page: Page, pattern: RegExp) =>

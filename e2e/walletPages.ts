@@ -1,8 +1,10 @@
 // What the star wallet's specs share: the wallet's address, a returning visitor (the guide
 // opens by itself only on a device's first visit), the service requests on the wire, answers
 // held back, and the host's `close` counted across page loads.
-import type { Locator, Page, Request, Route } from '@playwright/test'
+import type { Page, Request } from '@playwright/test'
 import { expect } from './fixtures'
+
+export { doubleTap, historyLength, holdAnswers, shownAddress } from './pages'
 
 export const WALLET = '/cashout/star-wallet/'
 /** The wallet on its cash entry. */
@@ -26,17 +28,7 @@ export const PENDING = 'Your Payoneer account is pending approval.'
 
 export const sheet = (page: Page) => page.getByRole('dialog')
 export const balance = (page: Page) => page.locator('data').first()
-export const shownAddress = (page: Page) =>
-  page.evaluate(() => window.location.pathname + window.location.search)
-export const historyLength = (page: Page) => page.evaluate(() => window.history.length)
 export const cashButton = (page: Page) => page.getByRole('button', { name: EN.cash, exact: true })
-
-/** Two taps in one go, as a quick finger lands them. */
-export const doubleTap = (target: Locator) =>
-  target.evaluate((element: HTMLElement) => {
-    element.click()
-    element.click()
-  })
 
 export async function returningVisitor(page: Page) {
   await page.addInitScript((key) => window.localStorage.setItem(key, ''), FIRST_ENTRY_KEY)
@@ -79,20 +71,6 @@ export function watchServiceRequests(page: Page) {
     seen.filter((request) => request.method === method && request.path === path)
 }
 
-/**
- * Holds the answers of requests to `pattern` (those `when` picks) until `release` is called;
- * the others go on at once.
- */
-export async function holdAnswers(page: Page, pattern: RegExp, when: (route: Route) => boolean = () => true) {
-  let release: () => void = () => undefined
-  const held = new Promise<void>((resolve) => (release = resolve))
-  await page.route(pattern, async (route) => {
-    if (when(route)) await held
-    await route.continue()
-  })
-  return release
-}
-
 const CLOSE_COUNT_KEY = 'e2e-host-close-count'
 
 /**
@@ -101,8 +79,7 @@ const CLOSE_COUNT_KEY = 'e2e-host-close-count'
  */
 export async function countHostCloses(page: Page) {
   await page.addInitScript((key) => {
-    const host = (window as unknown as { ZorvikJs?: Record<string, (...args: unknown[]) => unknown> })
-      .ZorvikJs
+    const host = window.ZorvikJs
     const close = host?.close
     if (!host || !close) return
     host.close = (...args: unknown[]) => {

@@ -13,14 +13,11 @@ const FIRST = CATEGORY_ROOMS.FOR_YOU![0]!.room
 const FIRST_ROOM = FIRST.roomName!
 const IOS = { answers: { getUserAgent: IOS_HOST_HEADERS } }
 
-type Watched = { __shifts: string[]; __spinners: number }
-
 /** Notes every transform the panel's content is given and every spinner shown, however briefly. */
 function watchPull(panel: string): void {
-  const scope = window as unknown as Watched
   const content = document.querySelector(`${panel} > div > div`) as HTMLElement
-  scope.__shifts = []
-  scope.__spinners = 0
+  const shifts: string[] = (window.__shifts = [])
+  window.__spinners = 0
   // Each record's old value is read, not the element's style when the observer runs: a shift
   // set and taken back within one task (a refresh answered at once on a busy machine) still counts.
   const transformOf = (style: string | null) => {
@@ -29,22 +26,21 @@ function watchPull(panel: string): void {
     return probe.style.transform
   }
   new MutationObserver((records) => {
-    for (const record of records.slice(1)) scope.__shifts.push(transformOf(record.oldValue))
-    scope.__shifts.push(content.style.transform)
+    for (const record of records.slice(1)) shifts.push(transformOf(record.oldValue))
+    shifts.push(content.style.transform)
   }).observe(content, {
     attributes: true,
     attributeFilter: ['style'],
     attributeOldValue: true,
   })
   new MutationObserver((records) => {
-    scope.__spinners += records.reduce((sum, record) => sum + record.addedNodes.length, 0)
+    window.__spinners! += records.reduce((sum, record) => sum + record.addedNodes.length, 0)
   }).observe(document.getElementById('spinner')!, { childList: true })
 }
 
 const watched = (webkit: WebKitPage) =>
   webkit.evaluate(() => {
-    const scope = window as unknown as Watched
-    return { shifts: scope.__shifts.filter(Boolean), spinners: scope.__spinners }
+    return { shifts: window.__shifts!.filter(Boolean), spinners: window.__spinners! }
   })
 
 /** A pull straight down from the top of the list, let go where it ends. */

@@ -96,7 +96,7 @@ async function startDriver(port: number): Promise<DriverService> {
 
 /** Notes uncaught errors and lets the resource timeline hold every request of a test. */
 function watchPage(): void {
-  const scope = window as unknown as { __pageErrors?: string[] }
+  const scope = window
   if (scope.__pageErrors) return
   const errors: string[] = (scope.__pageErrors = [])
   window.addEventListener('error', (event) => errors.push(String(event.error?.stack ?? event.message)))
@@ -146,7 +146,7 @@ function findShownText(
 
 /** Sends a touch of one finger to whatever lies under the point, as the finger's touch would. */
 function dispatchTouch(type: 'touchstart' | 'touchmove' | 'touchend', x: number, y: number): void {
-  const scope = window as unknown as { __touchTarget?: EventTarget }
+  const scope = window
   const maker = document as unknown as {
     createTouch(view: Window, target: EventTarget, id: number, ...coordinates: number[]): Touch
     createTouchList(...touches: Touch[]): TouchList
@@ -273,9 +273,7 @@ export class WebKitPage {
 
   /** The calls the page made to the host, in order; only one method's when named. */
   async hostCalls(name?: string): Promise<HostCall[]> {
-    const calls = await this.evaluate(
-      () => (window as unknown as { __hostCalls?: HostCall[] }).__hostCalls ?? [],
-    )
+    const calls = await this.evaluate(() => window.__hostCalls ?? [])
     return name ? calls.filter((call) => call.name === name) : calls
   }
 
@@ -283,16 +281,11 @@ export class WebKitPage {
   async callCallback(name: string, ...args: unknown[]): Promise<unknown> {
     await this.waitUntil(
       `the page installed no ${name}`,
-      (callback) =>
-        typeof (window as unknown as { ZorvikJs?: Record<string, unknown> }).ZorvikJs?.[callback] ===
-        'function',
+      (callback) => typeof window.ZorvikJs?.[callback] === 'function',
       name,
     )
     return this.evaluate(
-      (callback, callbackArgs) =>
-        (window as unknown as { ZorvikJs: Record<string, (...a: unknown[]) => unknown> }).ZorvikJs[
-          callback
-        ]?.(...callbackArgs),
+      (callback, callbackArgs) => window.ZorvikJs![callback]?.(...callbackArgs),
       name,
       args,
     )
@@ -362,7 +355,7 @@ export class WebKitPage {
 
   /** Uncaught errors and rejections since the host was injected. */
   pageErrors(): Promise<string[]> {
-    return this.evaluate(() => (window as unknown as { __pageErrors?: string[] }).__pageErrors ?? [])
+    return this.evaluate(() => window.__pageErrors ?? [])
   }
 }
 

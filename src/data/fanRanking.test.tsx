@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { TOP_FANS } from '@/mocks/fixtures/social'
 import { server } from '@/mocks/node'
 import { DEFAULT_FOLLOWING } from '@/mocks/state'
-import { createHarness } from '@/ui/testing/harness'
+import { createHarness } from '@/test/harness'
 import { useMyTopFans } from './fanRanking'
 import { followQueryKeys } from './follow'
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as crashReporter from '@/frame/startup/crashReporter'
 import { server } from '@/mocks/node'
-import { createHarness } from '@/ui/testing/harness'
+import { createHarness } from '@/test/harness'
 import { followQueryKeys, useFollowActions, useIsFollowing } from './follow'
 import { userQueryKeys } from './user'
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { LiveRoomListItem, LiveRoomListResponse } from '@/api/models'
 import { server } from '@/mocks/node'
-import { createHarness } from '@/ui/testing/harness'
+import { createHarness } from '@/test/harness'
 import * as answer from '@/frame/answerSchema'
 import { starRankingQueryKeys } from './starRanking'
 import {

@@ -1,34 +1,11 @@
-import { Component, useCallback, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react'
-import { captureException } from '@/frame/startup/crashReporter'
+import { useCallback, useState, type ComponentType, type ReactNode } from 'react'
 import { useErrorContext } from '@/frame/errorContext'
 import type { ErrorFallbackProps } from './ErrorFallback'
+import { RenderFailureBoundary } from './startup/RenderFailureBoundary'
 
 export interface ErrorBoundaryProps {
   FallbackComponent: ComponentType<ErrorFallbackProps>
   children?: ReactNode
-}
-
-interface CatcherProps {
-  onError: (error: Error) => void
-  children?: ReactNode
-}
-
-/** Only class components can catch a descendant's render failure. */
-class RenderFailureCatcher extends Component<CatcherProps, { failed: boolean }> {
-  state = { failed: false }
-
-  static getDerivedStateFromError() {
-    return { failed: true }
-  }
-
-  componentDidCatch(error: unknown, info: ErrorInfo) {
-    captureException(error, { componentStack: info.componentStack ?? undefined })
-    this.props.onError(error instanceof Error ? error : new Error(String(error)))
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children
-  }
 }
 
 /**
@@ -52,8 +29,13 @@ export function ErrorBoundary({ FallbackComponent, children }: ErrorBoundaryProp
   const error = pageError ?? renderFailure
   if (error) return <FallbackComponent error={error} onReset={onReset} />
   return (
-    <RenderFailureCatcher key={attempt} onError={setRenderFailure}>
+    <RenderFailureBoundary
+      key={attempt}
+      onFailure={(failure) =>
+        setRenderFailure(failure instanceof Error ? failure : new Error(String(failure)))
+      }
+    >
       {children}
-    </RenderFailureCatcher>
+    </RenderFailureBoundary>
   )
 }

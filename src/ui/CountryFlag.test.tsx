@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { CountryFlag, flagCode, prepareRegionNames } from './CountryFlag'
-import { createHarness } from './testing/harness'
+import { createHarness } from '@/test/harness'
 
 describe('flagCode', () => {
   it.each([

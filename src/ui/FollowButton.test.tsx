@@ -10,7 +10,7 @@ import { server } from '@/mocks/node'
 import { FollowButton } from './FollowButton'
 import { followQueryKeys } from '@/data/follow'
 import { useFollowingLiveRooms } from '@/data/liveRoom'
-import { createHarness } from './testing/harness'
+import { createHarness } from '@/test/harness'
 
 const USER = 5
 let steps: string[]

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import { PeriodPill } from './PeriodPill'
-import { createHarness } from './testing/harness'
+import { createHarness } from '@/test/harness'
 
 const HOST = {
   pillTextColor: 'gray',

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { getHostObject } from '@/frame/startup/hostObject'
 import { Price } from './Price'
 import { RewardCurrencyCount } from './RewardCurrencyCount'
-import { createHarness } from './testing/harness'
+import { createHarness } from '@/test/harness'
 
 const BRAND = {
   brandInfo: {

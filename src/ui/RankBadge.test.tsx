@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { RankBadge } from './RankBadge'
-import { createHarness } from './testing/harness'
+import { createHarness } from '@/test/harness'
 
 describe('RankBadge', () => {
   it.each([

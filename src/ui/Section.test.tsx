@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { Menu } from './Menu'
 import { Section } from './Section'
-import { createHarness } from './testing/harness'
+import { createHarness } from '@/test/harness'
 
 describe('Section', () => {
   it('opens the page sheet with its info from the button after the subtitle', async () => {

@@ -4,9 +4,9 @@ import type { PayoneerAccountRowProps } from './payoneer/PayoneerAccountRow'
 import type { TossWithdrawInfoFormProps } from './toss/TossWithdrawInfoForm'
 import type { WithdrawInfoReviewSheetProps } from './toss/WithdrawInfoReviewSheet'
 import type { AccountNumberCheckProps } from './toss/AccountNumberCheck'
-import { onDemand } from './onDemandPiece'
+import { onDemand } from '@/shell/onDemandPiece'
 
-export { MountWhenNeeded, onDemand } from './onDemandPiece'
+export { MountWhenNeeded, onDemand } from '@/shell/onDemandPiece'
 export { CashoutAmountModal } from './cashout/useCashoutModal'
 
 export const PayoneerAccountRow = onDemand<PayoneerAccountRowProps>(

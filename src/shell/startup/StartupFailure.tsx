@@ -1,9 +1,9 @@
 import i18next, { type i18n as I18n } from 'i18next'
-import { Component, type ErrorInfo, type ReactNode } from 'react'
-import { captureException } from '@/frame/startup/crashReporter'
+import type { ReactNode } from 'react'
 import { i18n as pageTranslation } from '@/frame/startup/i18n'
 import { DEFAULT_ERROR_KEY } from '@/frame/startup/messageKeys'
 import { ErrorViewBody } from '@/ui/ErrorViewBody'
+import { RenderFailureBoundary } from './RenderFailureBoundary'
 
 /**
  * The two texts of the start-up's error view, in English, for a page whose catalog could not
@@ -58,23 +58,19 @@ interface StartupBoundaryProps {
  * stale web view whose chunks are gone, once its one reload is spent) ends in an error view
  * with a retry instead of a blank page.
  */
-export class StartupBoundary extends Component<StartupBoundaryProps, { failed: boolean }> {
-  state = { failed: false }
-
-  static getDerivedStateFromError() {
-    return { failed: true }
-  }
-
-  componentDidCatch(error: unknown, info: ErrorInfo) {
-    captureException(error, { componentStack: info.componentStack ?? undefined })
-  }
-
-  private retry = () => {
-    this.props.onRetry()
-    this.setState({ failed: false })
-  }
-
-  render() {
-    return this.state.failed ? <StartupErrorView onRetry={this.retry} /> : this.props.children
-  }
+export function StartupBoundary({ onRetry, children }: StartupBoundaryProps) {
+  return (
+    <RenderFailureBoundary
+      fallback={(retry) => (
+        <StartupErrorView
+          onRetry={() => {
+            onRetry()
+            retry()
+          }}
+        />
+      )}
+    >
+      {children}
+    </RenderFailureBoundary>
+  )
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type TouchEvent } from 'react'
 import { isRtlLayout } from '@/frame/startup/theme'
+import { startTouchDrag, type TouchDrag } from '@/ui/touchDrag'
 import { useIsomorphicLayoutEffect } from '@/ui/useIsomorphicLayoutEffect'
 
 export interface CarouselOptions<T> {
@@ -41,10 +42,7 @@ const clamp = (value: number, min: number, max: number) => Math.min(Math.max(val
 
 interface Drag {
   startOffset: number
-  startX: number
-  startY: number
-  moved: boolean
-  remove: () => void
+  touch: TouchDrag
 }
 
 /** The padded list: the last `pad` items, the list, then the first `pad` items. */
@@ -150,7 +148,7 @@ export function useCarousel<T>({
     const drag = dragRef.current
     if (!drag) return
     dragRef.current = null
-    drag.remove()
+    drag.touch.cancel()
     setIsDragging(false)
     const moved = drag.startOffset - live.current.offset
     const travel = isRtl ? -moved : moved
@@ -164,44 +162,29 @@ export function useCarousel<T>({
     (event: TouchEvent) => {
       const touch = event.touches[0] ?? event.changedTouches[0]
       if (!trackRef.current || live.current.length < 2 || list[0] === undefined || !touch) return
-      dragRef.current?.remove()
+      dragRef.current?.touch.cancel()
 
-      const onMove = (moveEvent: globalThis.TouchEvent) => {
-        const drag = dragRef.current
-        const point = moveEvent.touches[0] ?? moveEvent.changedTouches[0]
-        if (!drag || !point) return
-        const dx = point.clientX - drag.startX
-        const dy = point.clientY - drag.startY
-        if (!drag.moved) {
-          drag.moved = true
-          // A mostly vertical swipe scrolls the page: the carousel stays where it was.
-          if (Math.abs(dy) > Math.abs(dx)) {
-            moveTo(drag.startOffset)
-            release()
-            return
-          }
-        }
-        const width = (trackRef.current?.firstElementChild as HTMLElement | null)?.getBoundingClientRect()
-          .width
-        const limit = width ?? 0
-        const [min, max] = live.current.bounds
-        moveTo(clamp(drag.startOffset + clamp(dx, -limit, limit), min, max))
-      }
-      const onEnd = () => release()
-      window.addEventListener('touchmove', onMove, { passive: true })
-      window.addEventListener('touchend', onEnd)
-      window.addEventListener('touchcancel', onEnd)
-      dragRef.current = {
-        startOffset: live.current.offset,
-        startX: touch.clientX,
-        startY: touch.clientY,
-        moved: false,
-        remove: () => {
-          window.removeEventListener('touchmove', onMove)
-          window.removeEventListener('touchend', onEnd)
-          window.removeEventListener('touchcancel', onEnd)
+      const startOffset = live.current.offset
+      const touchDrag = startTouchDrag({
+        target: window,
+        start: touch,
+        // A mostly vertical swipe scrolls the page: the carousel stays where it was.
+        axis: 'x',
+        pointOf: (moveEvent) => moveEvent.touches[0] ?? moveEvent.changedTouches[0],
+        onOffAxis: () => {
+          moveTo(startOffset)
+          release()
         },
-      }
+        onMove: (_, dx) => {
+          const width = (trackRef.current?.firstElementChild as HTMLElement | null)?.getBoundingClientRect()
+            .width
+          const limit = width ?? 0
+          const [min, max] = live.current.bounds
+          moveTo(clamp(startOffset + clamp(dx, -limit, limit), min, max))
+        },
+        onEnd: () => release(),
+      })
+      dragRef.current = { startOffset, touch: touchDrag }
       // The track follows the finger at once.
       setIsTransitioning(false)
       setIsDragging(true)
@@ -209,7 +192,7 @@ export function useCarousel<T>({
     [list, moveTo, release],
   )
 
-  useEffect(() => () => dragRef.current?.remove(), [])
+  useEffect(() => () => dragRef.current?.touch.cancel(), [])
 
   useEffect(() => {
     if (autoPlayTime <= 0 || !isAutoPlayEnabled || !isLoaded || isDragging || length < 2) return

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { pageHistory, resetHistoryForTests } from '@/frame/history'
-import { createHarness } from '@/ui/testing/harness'
+import { createHarness } from '@/test/harness'
 import { RANKING_PERIOD_STORAGE_KEY } from './data'
 import { useRankingContextValue } from './RankingContext'
 

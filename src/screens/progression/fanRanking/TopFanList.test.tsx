@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createHarness } from '@/ui/testing/harness'
+import { createHarness } from '@/test/harness'
 import { fanRowKeys, NEXT_PAGE_DELAY_MS, TopFanList } from './TopFanList'
 
 class FakeObserver {

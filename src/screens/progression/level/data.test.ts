@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { server } from '@/mocks/node'
-import { createHarness } from '@/ui/testing/harness'
+import { createHarness } from '@/test/harness'
 import { deriveMyLevel, expRewardOf, findLevelDecoration, useUserLevel, type LevelDecoration } from './data'
 
 const band = (minimumLevelRequired: number, numericTextColor?: string): LevelDecoration => ({

@@ -2,7 +2,7 @@ import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { PayoutProvider } from '@/api/models'
 import { usePopupContext, type PopupOpenOptions } from '@/frame/popupContext'
-import { onDemand } from '../onDemandPiece'
+import { onDemand } from '@/shell/onDemandPiece'
 import type { CashoutAmountModalProps } from './CashoutAmountModal'
 import { CASHOUT_POPUP } from '../popups'
 

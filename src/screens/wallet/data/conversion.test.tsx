@@ -6,7 +6,7 @@ import * as crashReporter from '@/frame/startup/crashReporter'
 import { getHostObject } from '@/frame/startup/hostObject'
 import { addFault } from '@/mocks/faults'
 import { server } from '@/mocks/node'
-import { createHarness } from '@/ui/testing/harness'
+import { createHarness } from '@/test/harness'
 import {
   EMPTY_RATE_TABLE,
   starConversionRateTableSchema,

@@ -4,7 +4,7 @@ import { resetHistoryForTests } from '@/frame/history'
 import * as crashReporter from '@/frame/startup/crashReporter'
 import { addFault } from '@/mocks/faults'
 import { setupScope } from '@/mocks/state'
-import { createHarness } from '@/ui/testing/harness'
+import { createHarness } from '@/test/harness'
 import { cashoutQueryKeys, useDeletePayoneerAccount, usePayoneerAccount } from '.'
 
 beforeEach(() => {

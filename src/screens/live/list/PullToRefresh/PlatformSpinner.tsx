@@ -3,7 +3,7 @@ import { cx } from '@/ui/cx'
 import styles from './PullToRefresh.module.css'
 import { RingSpinner } from './RingSpinner'
 import { SpokeSpinner } from './SpokeSpinner'
-import { PULL_RESET_MS } from './usePullToRefresh'
+import { PULL_RESET_MS } from './pullGesture'
 
 interface PlatformSpinnerProps {
   className?: string

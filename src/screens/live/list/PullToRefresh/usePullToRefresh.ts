@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react'
 import { getPlatform } from '@/frame/startup/theme'
 import { useScrollLock } from '@/ui/scrollLock'
+import { listenToTouch, startTouchDrag, type TouchPoint } from '@/ui/touchDrag'
 import type { ListEdges } from '../tabs/panelProps'
-
-/** Milliseconds of the spinner's slides and fades, and of the collapse after a pull. */
-export const PULL_RESET_MS = 300
-/** How far below its base the ring spinner rests, besides its own height. */
-const RING_REST_PX = 19
-/** Gap left between the ring's base and the list's top edge. */
-const RING_GAP_PX = 3
-/** Pulling this many times the threshold shows the spinner fully. */
-const FULL_OPACITY_FACTOR = 1.5
+import {
+  createPullGesture,
+  PULL_RESET_MS,
+  type PullGesture,
+  type PullPatch,
+  type PullStep,
+} from './pullGesture'
 
 export const SPINNER_HOST_ID = 'spinner'
 
@@ -34,12 +33,7 @@ export interface PullToRefreshState {
   isIos: boolean
 }
 
-interface Point {
-  clientX: number
-  clientY: number
-}
-
-function isInsideRect(rect: DOMRect, point: Point): boolean {
+function isInsideRect(rect: DOMRect, point: TouchPoint): boolean {
   return (
     point.clientX >= rect.left &&
     point.clientX <= rect.right &&
@@ -48,7 +42,7 @@ function isInsideRect(rect: DOMRect, point: Point): boolean {
   )
 }
 
-const isInside = (element: Element, point: Point) => isInsideRect(element.getBoundingClientRect(), point)
+const isInside = (element: Element, point: TouchPoint) => isInsideRect(element.getBoundingClientRect(), point)
 
 const px = (value: string) => Math.round(parseFloat(value) || 0)
 
@@ -83,34 +77,34 @@ export function usePullToRefresh({ onRefresh, edgeRef }: PullToRefreshOptions): 
     let observer: MutationObserver | null = null
     let removeGesture: (() => void) | null = null
 
-    const later = (run: () => void, ms: number) => {
+    const later = (task: () => void, ms: number) => {
       const timer = setTimeout(() => {
         timers.delete(timer)
-        run()
+        task()
       }, ms)
       timers.add(timer)
     }
-    const nextFrame = (run: () => void) => {
+    const nextFrame = (task: () => void) => {
       const frame = requestAnimationFrame(() => {
         frames.delete(frame)
-        run()
+        task()
       })
       frames.add(frame)
     }
-    const hide = () => {
-      shownRef.current = false
-      setShowSpinner(false)
-    }
-    const collapse = () => {
-      if (isIos) {
-        setContentOffset(0)
-        setOpacity(0)
-        later(hide, PULL_RESET_MS)
-      } else {
-        setDuration(PULL_RESET_MS)
-        setTop(0)
-        hide()
+    const apply = (patch: PullPatch) => {
+      if (patch.top !== undefined) setTop(patch.top)
+      if (patch.opacity !== undefined) setOpacity(patch.opacity)
+      if (patch.duration !== undefined) setDuration(patch.duration)
+      if (patch.contentOffset !== undefined) setContentOffset(patch.contentOffset)
+      if (patch.showSpinner !== undefined) {
+        shownRef.current = patch.showSpinner
+        setShowSpinner(patch.showSpinner)
       }
+    }
+    const run = (step: PullStep) => {
+      apply(step.patch)
+      const { then } = step
+      if (then) later(() => run(then.step()), then.afterMs)
     }
 
     const onTouchStart = (event: TouchEvent) => {
@@ -122,94 +116,39 @@ export function usePullToRefresh({ onRefresh, edgeRef }: PullToRefreshOptions): 
       if (!isInsideRect(bounds, start) || !host || !edgeRef.current.top) return
       if (shownRef.current) return
       containerTopRef.current = bounds.top
-      if (isIos) setTop(bounds.top)
+      const gesture: PullGesture = createPullGesture(isIos ? 'iOS' : 'ring', bounds.top)
 
-      const startX = start.clientX
-      const startY = start.clientY
-      let armed = false
-      let isFirstMove = true
-      let size = 0
-      let margins = 0
-      let base = 0
-
-      const release = (point: Point) => {
+      const release = (point: TouchPoint) => {
         removeGesture?.()
         if (!isInside(container, point)) {
-          collapse()
+          run(gesture.collapse())
           return
         }
         nextFrame(() => {
           if (!spinnerRef.current) return
-          const settle = () => {
-            if (isIos) {
-              collapse()
-              return
-            }
-            setTop(base)
-            setOpacity(0)
-            later(collapse, PULL_RESET_MS)
-          }
-          if (!armed) {
-            settle()
-            return
-          }
-          if (isIos) {
-            setContentOffset(size + margins)
-          } else {
-            setDuration(PULL_RESET_MS)
-            setTop(base + RING_REST_PX + size)
-            setOpacity(1)
-          }
+          const { step, refresh } = gesture.release()
+          run(step)
+          if (!refresh) return
           // A failed refresh has been reported by the panel's queries; the spinner goes either way.
           onRefresh()
             .catch(() => undefined)
             .finally(() => {
-              armed = false
-              if (!stopped) settle()
+              const settle = gesture.refreshed()
+              if (!stopped) run(settle)
             })
         })
       }
 
-      const onMove = (moveEvent: TouchEvent) => {
-        const point = moveEvent.changedTouches[0]
-        if (!point) return
-        const dy = point.clientY - startY
-        if (isFirstMove) {
-          isFirstMove = false
-          // A sideways swipe belongs to the tabs or a carousel.
-          if (Math.abs(point.clientX - startX) > Math.abs(dy)) {
-            armed = false
-            release(point)
-            return
-          }
-        }
-        nextFrame(() => {
-          if (!spinnerRef.current) return
-          const threshold = size + margins
-          if (!isIos) setTop(base + RING_REST_PX + Math.min(dy, 2 * size))
-          setOpacity(Math.max(0, Math.min(dy / threshold / FULL_OPACITY_FACTOR, 1)))
-          if (dy > threshold) armed = true
-        })
-      }
-      const onEnd = (endEvent: TouchEvent) => {
-        const point = endEvent.changedTouches[0]
-        release(point ?? { clientX: Number.NaN, clientY: Number.NaN })
-      }
-
       // A finger lifted before the spinner is in the page would leave it shown for good, and
       // every later pull refused: such a gesture just collapses.
-      const onEarlyEnd = () => {
-        removeEarlyEnd()
-        observer?.disconnect()
-        observer = null
-        collapse()
-      }
-      const removeEarlyEnd = () => {
-        document.removeEventListener('touchend', onEarlyEnd)
-        document.removeEventListener('touchcancel', onEarlyEnd)
-      }
-      document.addEventListener('touchend', onEarlyEnd)
-      document.addEventListener('touchcancel', onEarlyEnd)
+      const removeEarlyEnd = listenToTouch(document, {
+        end: () => {
+          removeEarlyEnd()
+          observer?.disconnect()
+          observer = null
+          run(gesture.collapse())
+        },
+      })
       removeGesture = () => {
         removeEarlyEnd()
         removeGesture = null
@@ -223,29 +162,34 @@ export function usePullToRefresh({ onRefresh, edgeRef }: PullToRefreshOptions): 
         observer?.disconnect()
         observer = null
         removeEarlyEnd()
-        size = spinner.getBoundingClientRect().height
-        if (isIos) {
-          const style = getComputedStyle(spinner)
-          margins = px(style.marginTop) + px(style.marginBottom)
-        } else {
-          base = containerTopRef.current - size - RING_GAP_PX
-          setTop(base)
-          setDuration(0)
-        }
-        document.addEventListener('touchmove', onMove, { passive: true })
-        document.addEventListener('touchend', onEnd)
-        document.addEventListener('touchcancel', onEnd)
+        const style = isIos ? getComputedStyle(spinner) : undefined
+        apply(
+          gesture.measure({
+            height: spinner.getBoundingClientRect().height,
+            marginTop: style ? px(style.marginTop) : 0,
+            marginBottom: style ? px(style.marginBottom) : 0,
+          }),
+        )
+        const drag = startTouchDrag({
+          target: document,
+          start,
+          // A sideways swipe belongs to the tabs or a carousel.
+          axis: 'y',
+          onOffAxis: release,
+          onMove: (_, _dx, dy) =>
+            nextFrame(() => {
+              if (spinnerRef.current) apply(gesture.move(dy))
+            }),
+          onEnd: (point) => release(point ?? { clientX: Number.NaN, clientY: Number.NaN }),
+        })
         removeGesture = () => {
           removeEarlyEnd()
-          document.removeEventListener('touchmove', onMove)
-          document.removeEventListener('touchend', onEnd)
-          document.removeEventListener('touchcancel', onEnd)
+          drag.cancel()
           removeGesture = null
         }
       })
       observer.observe(host, { childList: true, subtree: true })
-      shownRef.current = true
-      setShowSpinner(true)
+      apply(gesture.start())
     }
 
     document.addEventListener('touchstart', onTouchStart, { passive: true })
@@ -259,11 +203,7 @@ export function usePullToRefresh({ onRefresh, edgeRef }: PullToRefreshOptions): 
       for (const timer of timers) clearTimeout(timer)
       timers.clear()
       // Without a pending timer the iOS spinner would stay: leave nothing behind.
-      setContentOffset(0)
-      setOpacity(0)
-      setDuration(PULL_RESET_MS)
-      setTop(isIos ? containerTopRef.current : 0)
-      hide()
+      apply(createPullGesture(isIos ? 'iOS' : 'ring', containerTopRef.current).reset())
     }
   }, [container, edgeRef, onRefresh, scrollBlockedRef, isIos])
 

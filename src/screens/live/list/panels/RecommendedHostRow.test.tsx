@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import type { LiveRoomListItem } from '@/api/models'
-import { createHarness } from '@/ui/testing/harness'
+import { createHarness } from '@/test/harness'
 import { RecommendedHostRow } from './RecommendedHostRow'
 
 const room = (gender?: string): LiveRoomListItem => ({

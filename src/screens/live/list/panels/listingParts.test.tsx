@@ -2,7 +2,7 @@ import { render } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { LiveRoomListItem } from '@/api/models'
 import { roomKeys } from '@/data/liveRoom'
-import { createHarness } from '@/ui/testing/harness'
+import { createHarness } from '@/test/harness'
 import { RoomGrid } from './listingParts'
 
 const room = (roomId?: number): LiveRoomListItem => ({

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { createHarness } from '@/ui/testing/harness'
+import { createHarness } from '@/test/harness'
 import { StarAmount, starCountSize } from './StarAmount'
 
 describe('the size of a ranker’s amount', () => {

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createHarness } from '@/ui/testing/harness'
+import { createHarness } from '@/test/harness'
 import { chartsReady, HistoryBarChart, HistoryLineChart } from './chartKit'
 
 // jsdom draws nothing: a 2D context whose every method does nothing lets the chart library lay

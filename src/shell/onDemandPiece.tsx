@@ -1,44 +1,21 @@
-// The wallet's pieces that most visits never need: each is its own chunk, fetched the first
+// Pieces of a screen that most visits never need: each is its own chunk, fetched the first
 // time it is shown. Nothing stands in its place while its code arrives; a chunk that fails to
 // load reloads the page once (a web view may hold a stale copy of the site), and a piece that
 // fails after that turns into the page's error view instead of taking the page down: sheets
 // render above the error view, out of reach of its boundary.
-import { Component, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react'
-import { captureException } from '@/frame/startup/crashReporter'
+import { useState, type ComponentType, type ReactNode } from 'react'
 import { useErrorContext } from '@/frame/errorContext'
 import { DEFAULT_ERROR_KEY } from '@/frame/startup/messageKeys'
-import { dynamicWithReload } from '@/shell/startup/dynamicWithReload'
-
-interface CatcherProps {
-  onFailure: (error: unknown) => void
-  children?: ReactNode
-}
-
-class PieceCatcher extends Component<CatcherProps, { failed: boolean }> {
-  state = { failed: false }
-
-  static getDerivedStateFromError() {
-    return { failed: true }
-  }
-
-  componentDidCatch(error: unknown, info: ErrorInfo) {
-    captureException(error, { componentStack: info.componentStack ?? undefined })
-    this.props.onFailure(error)
-  }
-
-  componentDidUpdate(previous: CatcherProps) {
-    // A sheet opened again brings a new element: give it a fresh try.
-    if (this.state.failed && previous.children !== this.props.children) this.setState({ failed: false })
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children
-  }
-}
+import { dynamicWithReload } from './startup/dynamicWithReload'
+import { RenderFailureBoundary } from './startup/RenderFailureBoundary'
 
 function PieceBoundary({ children }: { children?: ReactNode }) {
   const { setError } = useErrorContext()
-  return <PieceCatcher onFailure={() => setError({ message: DEFAULT_ERROR_KEY })}>{children}</PieceCatcher>
+  return (
+    <RenderFailureBoundary retryWithNewChildren onFailure={() => setError({ message: DEFAULT_ERROR_KEY })}>
+      {children}
+    </RenderFailureBoundary>
+  )
 }
 
 export function onDemand<P extends object>(

@@ -2,16 +2,16 @@ import { render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as crashReporter from '@/frame/startup/crashReporter'
-import { RELOAD_MARK_KEY } from '@/shell/startup/dynamicWithReload'
-import { createHarness } from '@/ui/testing/harness'
-import { MountWhenNeeded, onDemand } from './onDemand'
+import { RELOAD_MARK_KEY } from './startup/dynamicWithReload'
+import { createHarness } from '@/test/harness'
+import { MountWhenNeeded, onDemand } from './onDemandPiece'
 
 beforeEach(() => {
   vi.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined)
 })
 afterEach(() => window.localStorage.clear())
 
-describe('the wallet’s on-demand pieces', () => {
+describe('on-demand pieces', () => {
   it('show nothing until their code is there, then the piece', async () => {
     let arrive: (module: { default: () => ReactNode }) => void = () => undefined
     const Piece = onDemand<object>(() => new Promise((resolve) => (arrive = resolve)))
