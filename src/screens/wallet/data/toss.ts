@@ -38,7 +38,7 @@ import { usePopupContext } from '@/frame/popupContext'
 import { cashoutQueryKeys } from './keys'
 import { maskResidentNumber } from './money'
 import { runCall, type QueryOverrides } from './queries'
-import { useSingleFlightMutation } from './singleFlight'
+import { useMutationSentOnce } from '@/ui/sendOnce'
 
 /** A bank as the service names it; one without all three names cannot be chosen or shown. */
 export const tossBankSchema = answer.record({
@@ -139,7 +139,7 @@ export function useCreateTossWithdrawInfo() {
       createApi(PayoutApi).createTossWithdrawInfo({ tossWithdrawInfoCreateRequest }),
     useSaveFailureOptions(),
   )
-  return useSingleFlightMutation({ mutationFn, gcTime: 0 })
+  return useMutationSentOnce({ mutationFn, gcTime: 0 })
 }
 
 /** Adds the contact data to saved withdraw information; sent once however fast the taps. */
@@ -149,7 +149,7 @@ export function useUpdateTossWithdrawInfo() {
       createApi(PayoutApi).updateTossWithdrawInfo({ tossWithdrawInfoUpdateRequest }),
     useSaveFailureOptions(),
   )
-  return useSingleFlightMutation({ mutationFn, gcTime: 0 })
+  return useMutationSentOnce({ mutationFn, gcTime: 0 })
 }
 
 export function tossBanksOptions(api: ApiQueryContext, errors?: ApiErrorOptions) {
@@ -198,5 +198,5 @@ export function useAccountNumberMatch() {
       onNetworkLoss,
     },
   )
-  return useSingleFlightMutation({ mutationFn, gcTime: 0 })
+  return useMutationSentOnce({ mutationFn, gcTime: 0 })
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { guardTaps, TAP_GUARD_MS } from './tapGuard'
+import { guardTaps, TAP_GUARD_MS } from './sendOnce'
 
 function setVisibility(state: DocumentVisibilityState) {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
