@@ -23,7 +23,7 @@ import { apiCallFn, useApiMutationFn, useApiQueryContext, type ApiQueryContext }
 import { hostBridge } from '@/frame/startup/hostBridge'
 import { refetchMyProfile } from '@/ui/social/user'
 import { conversionSwitch } from './conversionSwitch'
-import { useMutationSentOnce } from '@/ui/sendOnce'
+import { useMutationSentOnce } from '@/frame/sendOnce'
 
 const ROOT = 'star-conversion'
 

@@ -17,7 +17,7 @@ import {
 import { useCashoutErrorHandler } from './errors'
 import { cashoutQueryKeys } from './keys'
 import type { MutationOverrides, QueryOverrides } from './queries'
-import { useMutationSentOnce } from '@/ui/sendOnce'
+import { useMutationSentOnce } from '@/frame/sendOnce'
 import { payoneerAccountSchema, payoneerRegistrationLinkSchema } from './schemas'
 
 const isNoAccount = (error: unknown) =>

@@ -32,7 +32,7 @@ import {
   type ApiErrorOptions,
   type ApiQueryContext,
 } from '@/frame/apiWrappers'
-import { createSendGuard, useMutationSentOnce, useSendOnce, type SendGuard } from '@/ui/sendOnce'
+import { createSendGuard, useMutationSentOnce, useSendOnce, type SendGuard } from '@/frame/sendOnce'
 import { useMyProfile } from '@/ui/social/user'
 import { useCashoutErrorHandler } from './errors'
 import { cashoutMutationKeys, cashoutQueryKeys } from './keys'

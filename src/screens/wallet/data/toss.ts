@@ -38,7 +38,7 @@ import { usePopupContext } from '@/frame/popupContext'
 import { cashoutQueryKeys } from './keys'
 import { maskResidentNumber } from './money'
 import { runCall, type QueryOverrides } from './queries'
-import { useMutationSentOnce } from '@/ui/sendOnce'
+import { useMutationSentOnce } from '@/frame/sendOnce'
 
 /** A bank as the service names it; one without all three names cannot be chosen or shown. */
 export const tossBankSchema = answer.record({
