@@ -3,7 +3,7 @@
 // Toss steps and the form tell them in a sheet or a toast, and the form's own calls take a
 // network loss as a toast too, since the page's connection-lost view would replace the form
 // and lose what the user typed.
-import { queryOptions, useQuery } from '@tanstack/react-query'
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 import { useTranslation } from 'react-i18next'
 import * as z from 'zod/mini'
 import { ApiErrorResponseConst } from '@/api/consts/ApiErrorResponseConst'
@@ -150,6 +150,15 @@ export function useUpdateTossWithdrawInfo() {
     useSaveFailureOptions(),
   )
   return useMutationSentOnce({ mutationFn, gcTime: 0 })
+}
+
+/**
+ * Asks the saved withdraw information again, though no screen is reading it now: the next
+ * look at it (the review before a cash-out) starts from what the service holds.
+ */
+export function refetchTossWithdrawInfo(client: QueryClient): Promise<unknown> {
+  const query = client.getQueryCache().find({ queryKey: cashoutQueryKeys.tossAccount, exact: true })
+  return query ? query.fetch().catch(() => undefined) : Promise.resolve()
 }
 
 export function tossBanksOptions(api: ApiQueryContext, errors?: ApiErrorOptions) {
