@@ -7,6 +7,8 @@ import { holdScreenChunk, recordServiceCalls } from './screenChunkHold'
 // unlinks the linked one.
 
 const CONNECTION_LOST = 'Check the network connection status.'
+// The toast of a failed change that no status or code names.
+const INVALID_ID = 'Invalid ID'
 const ACCOUNTS_PATH = /\/v1\/users\/me\/social-media-accounts(\/\d+)?$/
 const ACCOUNTS_LIST = /\/v1\/users\/me\/social-media-accounts(\?.*)?$/
 
@@ -205,7 +207,7 @@ test.describe('a change lost at the network', () => {
       if (typed) await idField(page).fill(typed)
       await sheetButton(page, button).click()
       await expect(page.getByText(CONNECTION_LOST)).toBeVisible()
-      await expect(toast(page)).toHaveText('A problem has occurred. Please try again a little later.')
+      await expect(toast(page)).toHaveText(INVALID_ID)
       await expect(sheetButton(page, button)).toBeEnabled()
       if (typed) await expect(idField(page)).toHaveValue(typed)
       expect(innerPopup(page)).toBe('BOTTOM_SHEET')
@@ -230,7 +232,7 @@ test('an unlink of an account the service gave without an id is refused with the
 
   for (let tap = 0; tap < 2; tap += 1) {
     await sheetButton(page, 'Unlink').click()
-    await expect(toast(page)).toHaveText('A problem has occurred. Please try again a little later.')
+    await expect(toast(page)).toHaveText(INVALID_ID)
     await expect(sheetButton(page, 'Unlink')).toBeEnabled()
     // The toast hides itself before the next tap, which must bring its own.
     await expect(toast(page)).toHaveCount(0, { timeout: 10_000 })

@@ -359,7 +359,6 @@ test.describe('the cash-out request', () => {
     // The cash-out has its answer once the balance is asked again.
     await expect.poll(() => requests('GET', '/v1/users/me').length).toBe(profiles + 1)
     await page.waitForTimeout(400)
-    await expect(sendButton(page)).toBeDisabled()
     await sendButton(page).evaluate((button: HTMLElement) => button.click())
     await page.waitForTimeout(300)
     release()

@@ -150,7 +150,7 @@ export default function CashoutAmountModal({ cashoutProvider }: CashoutAmountMod
       </div>
       <BottomSheetFooter>
         <ProceedButton
-          enabled={canRequest && !sending}
+          enabled={canRequest}
           onClick={() => {
             if (canRequest) void onRequest()
           }}
