@@ -84,19 +84,22 @@ export default function CashoutAmountModal({ cashoutProvider }: CashoutAmountMod
   const onRequest = () =>
     cashoutGuard.send(async () => {
       let result
-      try {
-        await applyPayout({ stars: amount, provider: cashoutProvider, currency })
+      const sent = await applyPayout({ stars: amount, provider: cashoutProvider, currency }).then(
+        () => ({ failed: false as const }),
+        (error: unknown) => ({ failed: true as const, error }),
+      )
+      if (!sent.failed) {
         hostBridge.notifyMyProfileUpdated?.()
         await refetchMyProfile(queryClient)
         result = {
           subtitle: t('star_wallet_cashout_modal_success_popup_title'),
           content: t('star_wallet_cashout_modal_success_popup_body'),
         }
-      } catch (error) {
+      } else {
         // Whether the stars left is not known from a failure: the balance is asked again.
         void refetchMyProfile(queryClient)
         const key = resolveErrorMessage({
-          error,
+          error: sent.error,
           errorMessages: CASHOUT_ERROR_MESSAGES,
           defaultMessage: COMMON_FAILURE_KEY,
         })
