@@ -2,7 +2,7 @@
 // probe leaves the page working: its content shown, a tap answered, nothing uncaught.
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { TAP_GUARD_MS } from '../src/ui/tapGuard'
+import { TAP_GUARD_MS } from '../src/frame/sendOnce'
 import { DEFAULT_APP_CONFIGS, DEFAULT_HOST_HEADERS, expect, test } from './fixtures'
 import { givenListings, isListing, panel, room, rooms, tab } from './liveListData'
 import { holdAnswers } from './pages'

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { TAP_GUARD_MS } from '../src/ui/tapGuard'
+import { TAP_GUARD_MS } from '../src/frame/sendOnce'
 import { DOUBLE_ORIGIN, expect, test, type FakeHost } from './fixtures'
 import {
   givenListings,

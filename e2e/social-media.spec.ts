@@ -7,7 +7,10 @@ import { holdScreenChunk, recordServiceCalls } from './screenChunkHold'
 // unlinks the linked one.
 
 const CONNECTION_LOST = 'Check the network connection status.'
+// The toast of a failed change that no status or code names.
+const INVALID_ID = 'Invalid ID'
 const ACCOUNTS_PATH = /\/v1\/users\/me\/social-media-accounts(\/\d+)?$/
+const ACCOUNTS_LIST = /\/v1\/users\/me\/social-media-accounts(\?.*)?$/
 
 const rows = (page: Page) => page.locator('button[data-platform-id]')
 const row = (page: Page, platformId: number) => page.locator(`button[data-platform-id="${platformId}"]`)
@@ -177,19 +180,65 @@ test.describe('a change the service refuses', () => {
   }
 })
 
-test('a link lost at the network gives the connection-lost page error under the open sheet', async ({
+test.describe('a change lost at the network', () => {
+  for (const { name, operation, platformId, typed, button } of [
+    {
+      name: 'a link',
+      operation: 'registerMySocialMediaAccount',
+      platformId: 3,
+      typed: 'mina.live',
+      button: 'Link',
+    },
+    {
+      name: 'an unlink',
+      operation: 'removeMySocialMediaAccount',
+      platformId: 1,
+      typed: '',
+      button: 'Unlink',
+    },
+  ]) {
+    test(`${name}: the connection-lost page error under the open sheet, then the toast`, async ({
+      page,
+      double,
+    }) => {
+      await double.faults([{ operation, network: true }])
+      await openScreen(page)
+      await row(page, platformId).click()
+      if (typed) await idField(page).fill(typed)
+      await sheetButton(page, button).click()
+      await expect(page.getByText(CONNECTION_LOST)).toBeVisible()
+      await expect(toast(page)).toHaveText(INVALID_ID)
+      await expect(sheetButton(page, button)).toBeEnabled()
+      if (typed) await expect(idField(page)).toHaveValue(typed)
+      expect(innerPopup(page)).toBe('BOTTOM_SHEET')
+    })
+  }
+})
+
+test('an unlink of an account the service gave without an id is refused with the toast, and the sheet still answers', async ({
   page,
-  double,
 }) => {
-  await double.faults([{ operation: 'registerMySocialMediaAccount', network: true }])
+  await page.route(ACCOUNTS_LIST, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback()
+    const response = await route.fetch()
+    const list = (await response.json()) as { socialMediaAccounts: { id?: number | null }[] }
+    delete list.socialMediaAccounts[0]!.id
+    return route.fulfill({ response, json: list })
+  })
+  const requests = recordAccountRequests(page)
   await openScreen(page)
-  await row(page, 3).click()
-  await idField(page).fill('mina.live')
-  await sheetButton(page, 'Link').click()
-  await expect(page.getByText(CONNECTION_LOST)).toBeVisible()
-  await expect(sheetButton(page, 'Link')).toBeEnabled()
-  await expect(idField(page)).toHaveValue('mina.live')
+  await row(page, 1).click()
+  await expect(sheet(page)).toContainText('@mina.choi.live')
+
+  for (let tap = 0; tap < 2; tap += 1) {
+    await sheetButton(page, 'Unlink').click()
+    await expect(toast(page)).toHaveText(INVALID_ID)
+    await expect(sheetButton(page, 'Unlink')).toBeEnabled()
+    // The toast hides itself before the next tap, which must bring its own.
+    await expect(toast(page)).toHaveCount(0, { timeout: 10_000 })
+  }
   expect(innerPopup(page)).toBe('BOTTOM_SHEET')
+  expect(requests.changes()).toEqual([])
 })
 
 test.describe('taps while a change travels', () => {

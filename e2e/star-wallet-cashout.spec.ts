@@ -346,6 +346,27 @@ test.describe('the cash-out request', () => {
     expect(requests('POST', PAYOUTS)).toHaveLength(1)
   })
 
+  test('a tap while the balance is asked again after the answer sends no second cash-out', async ({
+    page,
+  }) => {
+    const requests = watchServiceRequests(page)
+    await openAmountSheet(page)
+    await amountField(page).fill('20000')
+    await expect(sendButton(page)).toBeEnabled()
+    const profiles = requests('GET', '/v1/users/me').length
+    const release = await holdAnswers(page, /\/v1\/users\/me(\?|$)/)
+    await sendButton(page).click()
+    // The cash-out has its answer once the balance is asked again.
+    await expect.poll(() => requests('GET', '/v1/users/me').length).toBe(profiles + 1)
+    await page.waitForTimeout(400)
+    await sendButton(page).evaluate((button: HTMLElement) => button.click())
+    await page.waitForTimeout(300)
+    release()
+
+    await expect(sheet(page)).toContainText('Reward request submitted')
+    expect(requests('POST', PAYOUTS)).toHaveLength(1)
+  })
+
   test('an amount sheet opened again while the request travels sends no second one', async ({ page }) => {
     const requests = watchServiceRequests(page)
     await openAmountSheet(page)

@@ -315,6 +315,58 @@ test.describe('a user without saved details', () => {
     await expect(formLayer(page).getByLabel('Full Name')).toHaveValue('')
   })
 
+  test.describe('an answer that comes after the user left the form', () => {
+    test('a save confirmed away opens nothing, and the saved record is asked again', async ({ page }) => {
+      const requests = watchServiceRequests(page)
+      await tapCash(page)
+      await verifyIdentity(page)
+      await fillDetails(page)
+      const release = await holdAnswers(page, /toss\/withdraw-information$/)
+      await submitButton(page, TEXT.next).click()
+      await expect.poll(() => requests('POST', WITHDRAW_INFO).length).toBe(1)
+
+      await formLayer(page).getByRole('button', { name: 'Close' }).click()
+      await expect(bottomSheet(page)).toContainText(TEXT.leave)
+      await bottomSheet(page).getByRole('button', { name: 'Yes', exact: true }).click()
+      await expect(formLayer(page)).toHaveCount(0)
+      await expect.poll(() => shownAddress(page)).toBe(`${WALLET}?reward=CASH`)
+      const records = requests('GET', LATEST).length
+      const answered = page.waitForResponse((response) => /toss\/withdraw-information$/.test(response.url()))
+      release()
+      await answered
+
+      await expect.poll(() => requests('GET', LATEST).length).toBe(records + 1)
+      await page.waitForTimeout(500)
+      expect(await shownAddress(page)).toBe(`${WALLET}?reward=CASH`)
+      await expect(bottomSheet(page)).toHaveCount(0)
+      await expect(formLayer(page)).toHaveCount(0)
+    })
+
+    test('an identity check answered after a step back leaves the form empty and unverified', async ({
+      page,
+    }) => {
+      await tapCash(page)
+      await fillIdentity(page)
+      const release = await holdAnswers(page, /identities\/verify/)
+      await submitButton(page, TEXT.verify).click()
+      await page.goBack()
+      await expect(formLayer(page)).toHaveCount(0)
+      const answered = page.waitForResponse((response) => response.url().includes('identities/verify'))
+      release()
+      await answered
+      await page.waitForTimeout(300)
+
+      await page.getByRole('button', { name: 'Request', exact: true }).click()
+      const form = formLayer(page)
+      await expect(form.getByRole('heading', { name: TEXT.identityTitle })).toBeVisible()
+      await expect(form.getByLabel('Full Name')).toHaveValue('')
+      await expect(form.getByLabel('ID Number')).toHaveValue('')
+      await expect(form.getByLabel('Last 7 digits')).toHaveValue('')
+      await expect(form.getByLabel('전화번호')).toHaveCount(0)
+      await expect(submitButton(page, TEXT.verify)).toBeDisabled()
+    })
+  })
+
   test('a step back before the identity is verified closes the form and forgets what was typed', async ({
     page,
   }) => {

@@ -1,5 +1,5 @@
 import { skipToken, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query'
-import { useCallback, useRef } from 'react'
+import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 import { FriendshipCreateRequestConst } from '@/api/consts/models'
 import { FriendApi } from '@/api/groups/FriendApi'
@@ -8,6 +8,7 @@ import { createApi } from '@/frame/apiConfig'
 import { FOLLOW_CONFLICTS, readFailure, resolveErrorMessage } from '@/frame/apiErrors'
 import { useApiMutationFn, type ApiErrorOptions } from '@/frame/apiWrappers'
 import { usePopupContext } from '@/frame/popupContext'
+import { useSendOnce } from '@/frame/sendOnce'
 import { useMyProfile } from './user'
 
 const ROOT = 'follow'
@@ -79,7 +80,7 @@ export function useFollowActions() {
   const unfollow = useMutation({ mutationFn: unfollowFn })
   const isPending = follow.isPending || unfollow.isPending
   // Two taps can land before the pending state renders: the guard must hold at once.
-  const running = useRef(false)
+  const { guard } = useSendOnce()
 
   const onUpdateFollowingUserList = useCallback(
     (userIds: readonly UserId[], followingUserIds: readonly UserId[]) =>
@@ -93,8 +94,9 @@ export function useFollowActions() {
 
   const onToggleFollowingUser = useCallback(
     async (userId: UserId): Promise<void> => {
-      if (userId === ownId || running.current) return
-      running.current = true
+      if (userId === ownId) return
+      const release = guard.take()
+      if (!release) return
       // Read at the tap, not at the last render: another button may have changed it since.
       const wasFollowing = client.getQueryData<boolean>(followQueryKeys.user(userId)) ?? false
       const action = wasFollowing ? 'unfollow' : 'follow'
@@ -110,10 +112,10 @@ export function useFollowActions() {
         }
         bottomSheet.open({ content: t(resolveErrorMessage({ error })) })
       } finally {
-        running.current = false
+        release()
       }
     },
-    [bottomSheet, client, ownId, sendFollow, sendUnfollow, t],
+    [bottomSheet, client, guard, ownId, sendFollow, sendUnfollow, t],
   )
 
   return { isPending, onUpdateFollowingUserList, onToggleFollowingUser }

@@ -7,7 +7,7 @@ import { LiveListEvent, logEvent } from './analytics'
 import styles from './StartLiveButton.module.css'
 import type { HomeTab } from './tabs/homeTabs'
 import { useLiveListTabs, type LiveListTab } from './tabs/LiveListTabsContext'
-import { guardTaps } from '@/ui/tapGuard'
+import { guardTaps } from '@/frame/sendOnce'
 import { throttle } from '@/ui/throttle'
 
 const START_LIVE_SCROLL_THROTTLE_MS = 50

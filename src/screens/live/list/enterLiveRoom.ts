@@ -1,5 +1,5 @@
 import { hostBridge } from '@/frame/startup/hostBridge'
-import { guardTaps } from '@/ui/tapGuard'
+import { guardTaps } from '@/frame/sendOnce'
 
 // One guard for every way into a room: a second tap (on the same card or another) while the
 // host is entering the first room asks for nothing.

@@ -1,7 +1,8 @@
-import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { memo, useState, type CSSProperties, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { SocialMediaAccount } from '@/api/models'
-import { usePopupContext } from '@/frame/popupContext'
+import { POPUP_TRANSITION_MS, usePopupContext } from '@/frame/popupContext'
+import { useSendOnce } from '@/frame/sendOnce'
 import { useStyleProperties, type StyleProperties } from '@/frame/startup/styleProperties'
 import { isRtlLayout } from '@/frame/startup/theme'
 import { BottomSheetFooter } from '@/shell/BottomSheet'
@@ -59,42 +60,29 @@ export const SocialMediaAccountPopup = memo(function SocialMediaAccountPopup({
   const { bottomSheet, toast } = usePopupContext()
   const properties = useStyleProperties()
   const [typedId, setTypedId] = useState('')
-  const [isPending, setPending] = useState(false)
-  // Two taps can land before the pending state renders: the guard holds at once. It stays held
-  // after a success, while the sheet slides away.
-  const sending = useRef(false)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  // Two taps can land before the pending state renders: the guard holds at once.
+  const { sendOnce, isSending: isPending, guard } = useSendOnce()
 
   const platform = socialMediaAccount.socialMediaPlatform
   const isLinked = Boolean(socialMediaAccount.accountLink)
   const baseUrl = platform?.directLinkBaseUrl ?? ''
 
-  const confirm = async () => {
-    if (sending.current) return
+  // A failure is told already (the toast): the guard lets go and the user may try again.
+  const confirm = () => {
+    if (guard.isHeld()) return
     if (!isLinked && !isValidAccountId(typedId)) {
       toast.show({ content: <InvalidIdToast>{t(INVALID_ID_KEY)}</InvalidIdToast> })
       return
     }
-    sending.current = true
-    setPending(true)
-    try {
+    void sendOnce(async () => {
       await onConfirm({
         socialMediaPlatformId: platform?.id ?? 0,
         accountLink: isLinked ? undefined : baseUrl + typedId,
         socialMediaAccountId: socialMediaAccount.id ?? '',
       })
-    } catch {
-      // Told already (the toast, or the page's connection error): the user may try again.
-      sending.current = false
-    } finally {
-      if (mounted.current) setPending(false)
-    }
+      // After a success the sheet slides away: its button stays held meanwhile.
+      await new Promise((slidAway) => setTimeout(slidAway, POPUP_TRANSITION_MS))
+    })
   }
 
   const description = {
@@ -160,7 +148,7 @@ export const SocialMediaAccountPopup = memo(function SocialMediaAccountPopup({
             className={styles.hostButton}
             disabled={!isLinked && typedId === ''}
             isPending={isPending}
-            onClick={() => void confirm()}
+            onClick={confirm}
           >
             {t(isLinked ? 'social_media_popup_unlink_button' : 'social_media_popup_link_button')}
           </RoundedButton>

@@ -1,15 +1,21 @@
-import { useCallback, useRef } from 'react'
+import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 import { presentElements } from '@/api/answerList'
 import type { SocialMediaAccount } from '@/api/models'
 import { useErrorContext } from '@/frame/errorContext'
 import { pageHistory } from '@/frame/history'
+import { useSendOnce } from '@/frame/sendOnce'
 import { usePopupContext } from '@/frame/popupContext'
 import { DEFAULT_ERROR_KEY } from '@/frame/startup/messageKeys'
 import { loadWithReload } from '@/shell/startup/dynamicWithReload'
 import { Menu } from '@/ui/Menu'
 import { Section } from '@/ui/Section'
-import { useLinkSocialMediaAccount, useMySocialMediaAccounts, useUnlinkSocialMediaAccount } from './data'
+import {
+  useLinkSocialMediaAccount,
+  useMySocialMediaAccounts,
+  useSocialMediaFailureToast,
+  useUnlinkSocialMediaAccount,
+} from './data'
 import type { SocialMediaConfirmation } from './SocialMediaAccountPopup'
 import styles from './SocialMediaScreen.module.css'
 import { SocialMediaRow } from './SocialMediaRow'
@@ -25,23 +31,20 @@ export default function SocialMediaScreen() {
   const { setError } = useErrorContext()
   const { mutateAsync: link } = useLinkSocialMediaAccount()
   const { mutateAsync: unlink } = useUnlinkSocialMediaAccount()
-  const opening = useRef(false)
+  const tellFailure = useSocialMediaFailureToast()
+  // A second tap while the sheet's code arrives would open it twice.
+  const { sendOnce: openOnce } = useSendOnce()
   const { open, close } = bottomSheet
 
   const select = useCallback(
     async (account: SocialMediaAccount) => {
-      // A second tap while the sheet's code arrives would open it twice.
-      if (opening.current) return
-      opening.current = true
-      let Popup
-      try {
-        ;({ default: Popup } = await loadWithReload(loadPopup))
-      } catch {
+      const loaded = await openOnce(() => loadWithReload(loadPopup))
+      if (loaded.status === 'skipped') return
+      if (loaded.status === 'error') {
         setError({ message: DEFAULT_ERROR_KEY })
         return
-      } finally {
-        opening.current = false
       }
+      const { default: Popup } = loaded.data
       // The entry the sheet opens under: a change that ends after the user left it (cancel,
       // back) must not step back once more, which would leave the page.
       const sheet: { entry?: unknown } = {}
@@ -51,7 +54,13 @@ export default function SocialMediaScreen() {
         socialMediaAccountId,
       }: SocialMediaConfirmation) => {
         if (accountLink === undefined) {
-          if (socialMediaAccountId === '') return
+          if (socialMediaAccountId === '') {
+            // No id to name at the service, whose address would then be another one: refused
+            // as a failed unlink, and the sheet stays open.
+            const refusal = new Error('The account to unlink has no id')
+            tellFailure(refusal)
+            throw refusal
+          }
           await unlink(socialMediaAccountId)
         } else {
           await link({ socialMediaPlatformId, accountLink })
@@ -69,7 +78,7 @@ export default function SocialMediaScreen() {
       })
       sheet.entry = pageHistory.location
     },
-    [close, link, open, setError, t, unlink],
+    [close, link, open, openOnce, setError, t, tellFailure, unlink],
   )
 
   const accounts = data ? presentElements(data.socialMediaAccounts) : []

@@ -117,15 +117,15 @@ export function writeUnlinkedAccount(client: QueryClient, socialMediaAccountId: 
 }
 
 /**
- * A refused link or unlink is told by the toast alone: a page error would replace the screen
- * under the open sheet, where the user is to correct the ID or cancel. A network loss and an
- * expired session are still handled for the whole page.
+ * The toast of a failed link or unlink, whatever failed: a refusal, a network loss (after the
+ * page's connection-lost error, behind the open sheet) or an expired session. The sheet stays
+ * open for the user to correct the ID or cancel.
  */
-function useRefusalToast(): ApiErrorOptions {
+export function useSocialMediaFailureToast(): (error: unknown) => void {
   const { t } = useTranslation()
   const { toast } = usePopupContext()
   const { show } = toast
-  const onError = useCallback(
+  return useCallback(
     (error: unknown) => {
       const key = resolveErrorMessage({
         error,
@@ -136,19 +136,23 @@ function useRefusalToast(): ApiErrorOptions {
     },
     [show, t],
   )
-  return { onError }
 }
+
+// A refusal is told by the toast alone: a page error would replace the screen under the open
+// sheet. A network loss and an expired session are still handled for the whole page first.
+const TOAST_ONLY: ApiErrorOptions = { onError: () => undefined }
 
 /** Links an account; on success the cached list holds it, with no new fetch. */
 export function useLinkSocialMediaAccount() {
   const client = useQueryClient()
-  const options = useRefusalToast()
+  const onError = useSocialMediaFailureToast()
   const send = useApiMutationFn(
     (request: SocialMediaAccountRegistrationRequest) =>
       createApi(UserApi).registerMySocialMediaAccount({ socialMediaAccountRegistrationRequest: request }),
-    options,
+    TOAST_ONLY,
   )
   return useMutation({
+    onError,
     mutationFn: async (
       request: SocialMediaAccountRegistrationRequest,
     ): Promise<SocialMediaAccount | undefined> =>
@@ -164,12 +168,13 @@ export function useLinkSocialMediaAccount() {
 /** Unlinks an account; on success its entry in the cached list is unlinked, with no new fetch. */
 export function useUnlinkSocialMediaAccount() {
   const client = useQueryClient()
-  const options = useRefusalToast()
+  const onError = useSocialMediaFailureToast()
   const send = useApiMutationFn(
     (socialMediaAccountId: number) => createApi(UserApi).removeMySocialMediaAccount({ socialMediaAccountId }),
-    options,
+    TOAST_ONLY,
   )
   return useMutation({
+    onError,
     mutationFn: send,
     onSuccess: async (_, socialMediaAccountId) => {
       await client.cancelQueries({ queryKey: socialMediaQueryKeys.accounts })

@@ -14,7 +14,7 @@ import { FullScreenLoading } from '@/ui/FullScreenLoading'
 import { Spinner } from '@/ui/Spinner'
 import { TextInput } from '@/ui/TextInput'
 import { refetchMyProfile } from '@/data/user'
-import { cashoutOnItsWay, useApplyPayout, useCashoutOnItsWay, usePayoutSettings } from '../data'
+import { cashoutGuard, useApplyPayout, useCashoutOnItsWay, usePayoutSettings } from '../data'
 import { blurOnEnter } from '../form/blurOnEnter'
 import { LabelledField } from '../form/LabelledField'
 import { ProceedButton } from '../form/ProceedButton'
@@ -52,7 +52,7 @@ export default function CashoutAmountModal({ cashoutProvider }: CashoutAmountMod
     initialExpectedCash,
     onResetExpectedCash,
   } = useExpectedCash(cashoutProvider, currency)
-  const { sendOnce } = useApplyPayout()
+  const { mutateAsync: applyPayout } = useApplyPayout()
   const sending = useCashoutOnItsWay()
   const fieldId = useId()
 
@@ -78,38 +78,43 @@ export default function CashoutAmountModal({ cashoutProvider }: CashoutAmountMod
   const estimating = canRequest && (isFetchingExpectedCash || estimatedAmount !== amount)
   const estimate = canRequest && expectedCash ? expectedCash : initialExpectedCash
 
-  const onRequest = async () => {
-    if (!canRequest || cashoutOnItsWay(queryClient)) return
-    const outcome = await sendOnce({ stars: amount, provider: cashoutProvider, currency })
-    if (outcome.status === 'skipped') return
-    let result
-    if (outcome.status === 'success') {
-      hostBridge.notifyMyProfileUpdated?.()
-      await refetchMyProfile(queryClient)
-      result = {
-        subtitle: t('star_wallet_cashout_modal_success_popup_title'),
-        content: t('star_wallet_cashout_modal_success_popup_body'),
+  // The guard spans the request and all that follows its answer: the balance asked again, the
+  // sheet's close and the result's opening. Let go earlier, the sheet would stand again with
+  // the old balance and an active button, inviting a second identical cash-out.
+  const onRequest = () =>
+    cashoutGuard.send(async () => {
+      let result
+      const sent = await applyPayout({ stars: amount, provider: cashoutProvider, currency }).then(
+        () => ({ failed: false as const }),
+        (error: unknown) => ({ failed: true as const, error }),
+      )
+      if (!sent.failed) {
+        hostBridge.notifyMyProfileUpdated?.()
+        await refetchMyProfile(queryClient)
+        result = {
+          subtitle: t('star_wallet_cashout_modal_success_popup_title'),
+          content: t('star_wallet_cashout_modal_success_popup_body'),
+        }
+      } else {
+        // Whether the stars left is not known from a failure: the balance is asked again.
+        void refetchMyProfile(queryClient)
+        const key = resolveErrorMessage({
+          error: sent.error,
+          errorMessages: CASHOUT_ERROR_MESSAGES,
+          defaultMessage: COMMON_FAILURE_KEY,
+        })
+        const text = t(key, { ...starsBoundary })
+        result = {
+          subtitle: t('star_wallet_cashout_modal_reject_popup_title'),
+          content: COMPLETE_FAILURE_KEYS.has(key) ? text : `${text} ${t(COMMON_FAILURE_KEY)}`,
+        }
       }
-    } else {
-      // Whether the stars left is not known from a failure: the balance is asked again.
-      void refetchMyProfile(queryClient)
-      const key = resolveErrorMessage({
-        error: outcome.error,
-        errorMessages: CASHOUT_ERROR_MESSAGES,
-        defaultMessage: COMMON_FAILURE_KEY,
-      })
-      const text = t(key, { ...starsBoundary })
-      result = {
-        subtitle: t('star_wallet_cashout_modal_reject_popup_title'),
-        content: COMPLETE_FAILURE_KEYS.has(key) ? text : `${text} ${t(COMMON_FAILURE_KEY)}`,
-      }
-    }
-    // The user may have stepped back while the request was on its way: a close step then would
-    // leave the wallet. The result is told either way.
-    const stillOpen = queryValue(pageHistory.location.query, 'popup') === CASHOUT_POPUP
-    if (stillOpen) bottomSheet.close()
-    bottomSheet.open(result, { delay: stillOpen })
-  }
+      // The user may have stepped back while the request was on its way: a close step then
+      // would leave the wallet. The result is told either way.
+      const stillOpen = queryValue(pageHistory.location.query, 'popup') === CASHOUT_POPUP
+      if (stillOpen) bottomSheet.close()
+      await new Promise<void>((opened) => bottomSheet.open(result, { delay: stillOpen, beforeOpen: opened }))
+    })
 
   return (
     <>
@@ -147,7 +152,12 @@ export default function CashoutAmountModal({ cashoutProvider }: CashoutAmountMod
         </LabelledField>
       </div>
       <BottomSheetFooter>
-        <ProceedButton enabled={canRequest} onClick={() => void onRequest()}>
+        <ProceedButton
+          enabled={canRequest}
+          onClick={() => {
+            if (canRequest) void onRequest()
+          }}
+        >
           {t('star_wallet_cashout_modal_button')}
         </ProceedButton>
       </BottomSheetFooter>

@@ -8,7 +8,7 @@ import { usePopupRoute } from '@/shell/usePopupRoute'
 import { cachedConsent, payoutProviderEnabled, useRewardConsent } from '../data'
 import { PayoneerRegisterSheet } from '../payoneer/PayoneerRegisterSheet'
 import { CONSENT_POPUP } from '../popups'
-import { useActOnceUntilOpen } from '../useActOnceUntilOpen'
+import { useActOnceUntilOpen } from '@/frame/sendOnce'
 import { RewardConsentSheet } from './RewardConsentSheet'
 import type { CashoutAccount } from './useProviderCashout'
 

@@ -23,7 +23,7 @@ import { apiCallFn, useApiMutationFn, useApiQueryContext, type ApiQueryContext }
 import { hostBridge } from '@/frame/startup/hostBridge'
 import { refetchMyProfile } from '@/data/user'
 import { conversionSwitch } from './conversionSwitch'
-import { useSingleFlightMutation } from './singleFlight'
+import { useMutationSentOnce } from '@/frame/sendOnce'
 
 const ROOT = 'star-conversion'
 
@@ -170,7 +170,7 @@ export function useRequestConversion(options: ConversionOptions = {}) {
     createApi(StarConversionApi).requestStarConversion({ starConversionRequest }),
   )
   const { onSuccess } = options
-  return useSingleFlightMutation({
+  return useMutationSentOnce({
     ...options,
     mutationFn,
     onSuccess: (...args) => {

@@ -8,5 +8,4 @@ export { useCashoutErrorHandler, useUnknownErrorSheet, type CashoutErrorHandler 
 export * from './money'
 export * from './payoneer'
 export * from './queries'
-export * from './singleFlight'
 export * from './toss'

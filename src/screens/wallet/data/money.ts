@@ -9,6 +9,7 @@ import type {
   TossWithdrawInfo,
 } from '@/api/models'
 import { formatNumber } from '@/ui/format'
+import { readAmountText } from './amountText'
 
 /** The value of the query parameter `state` when Payoneer sends the user back after registering. */
 export const PAYONEER_REDIRECT_STATE = 'redirectedByPayoneer'
@@ -60,8 +61,7 @@ export function providerForCountry(country: string | undefined | null): PayoutCh
  * that is not a number reads as 0.
  */
 export function formatMoney({ expectedCashAmount, currency }: ExpectedCashAmount): string {
-  const amount = Number(expectedCashAmount)
-  const number = formatNumber(Number.isNaN(amount) ? 0 : amount)
+  const number = formatNumber(readAmountText(expectedCashAmount) ?? 0)
   const code = currency ?? ''
   const symbol = CurrencySymbol[code]
   if (symbol !== undefined) return `${symbol}${number}`

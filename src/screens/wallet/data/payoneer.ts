@@ -17,7 +17,7 @@ import {
 import { useCashoutErrorHandler } from './errors'
 import { cashoutQueryKeys } from './keys'
 import type { MutationOverrides, QueryOverrides } from './queries'
-import { useSingleFlightMutation } from './singleFlight'
+import { useMutationSentOnce } from '@/frame/sendOnce'
 import { payoneerAccountSchema, payoneerRegistrationLinkSchema } from './schemas'
 
 const isNoAccount = (error: unknown) =>
@@ -68,7 +68,7 @@ export function useRegistrationLink(options: MutationOverrides<PayoneerRegistrat
     },
     { onError },
   )
-  return useSingleFlightMutation({ ...options, mutationFn })
+  return useMutationSentOnce({ ...options, mutationFn })
 }
 
 /** Links the account Payoneer named on the return; the answer becomes the cached account. */
@@ -100,7 +100,7 @@ export function useDeletePayoneerAccount(options: Omit<MutationOverrides<unknown
     () => createApi(PayoutApi).deletePayoneerAccount(),
     usePayoneerFailureOptions(),
   )
-  return useSingleFlightMutation({
+  return useMutationSentOnce({
     ...options,
     mutationFn,
     onSuccess: () => resetIfCached(cashoutQueryKeys.payoneerAccount),

@@ -11,7 +11,7 @@ import { userQueryKeys } from '@/data/user'
 import { createHarness } from '@/test/harness'
 import { useExpectedCash } from '../cashout/useExpectedCash'
 import { useStarsBoundary } from '../cashout/useStarsBoundary'
-import { useApplyPayout, useCashoutErrorHandler, usePayoutRequests, usePayoutSettings } from '.'
+import { cashoutGuard, useApplyPayout, useCashoutErrorHandler, usePayoutRequests, usePayoutSettings } from '.'
 
 function openPage(url: string) {
   window.history.replaceState(null, '', url)
@@ -105,13 +105,14 @@ describe('the cash-out request', () => {
     const { wrapper } = createHarness()
     const { result } = renderHook(() => useApplyPayout(), { wrapper })
     const request = { stars: 20_000, provider: 'PAYONEER' as const, currency: 'USD' }
+    const sendOnce = () => cashoutGuard.send(() => result.current.mutateAsync(request))
     let outcomes: unknown[] = []
     await act(async () => {
-      outcomes = await Promise.all([result.current.sendOnce(request), result.current.sendOnce(request)])
+      outcomes = await Promise.all([sendOnce(), sendOnce()])
     })
     expect(sent).toHaveBeenCalledOnce()
     expect(outcomes.map((outcome) => (outcome as { status: string }).status)).toEqual(['success', 'skipped'])
-    await act(() => result.current.sendOnce(request))
+    await act(() => sendOnce())
     expect(sent).toHaveBeenCalledTimes(2)
   })
 })

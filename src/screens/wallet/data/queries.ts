@@ -2,7 +2,6 @@ import {
   infiniteQueryOptions,
   queryOptions,
   useInfiniteQuery,
-  useIsMutating,
   useMutation,
   useQuery,
   type QueryClient,
@@ -33,6 +32,7 @@ import {
   type ApiErrorOptions,
   type ApiQueryContext,
 } from '@/frame/apiWrappers'
+import { createSendGuard, useMutationSentOnce, useSendOnce, type SendGuard } from '@/frame/sendOnce'
 import { useMyProfile } from '@/data/user'
 import { useCashoutErrorHandler } from './errors'
 import { cashoutMutationKeys, cashoutQueryKeys } from './keys'
@@ -45,7 +45,6 @@ import {
   rewardGuidelineSchema,
   walletProfileSchema,
 } from './schemas'
-import { useSingleFlightMutation } from './singleFlight'
 
 // Each query's options are a plain function of the page's sign-in state and failure handling
 // (`ApiQueryContext`), plus the failure options of the wallet's own rules: the hooks build on
@@ -212,28 +211,31 @@ export function useConsentRewardProgram(
       createApi(PayoutApi).consentPayoutRewardProgram({ payoutRewardConsentRequest }),
     { onError: handleCashoutError },
   )
-  return useSingleFlightMutation({ ...options, mutationFn })
+  return useMutationSentOnce({ ...options, mutationFn })
 }
 
-/** Sends a cash-out request. Its failures reach the caller alone, which tells them in its own sheet. */
+/**
+ * Sends a cash-out request. Its failures reach the caller alone, which tells them in its own
+ * sheet. It is sent through `cashoutGuard`, which also spans what follows the answer.
+ */
 export function useApplyPayout(options: MutationOverrides<unknown, PayoutApplyRequest> = {}) {
   const mutationFn = useApiMutationFn(
     (payoutApplyRequest: PayoutApplyRequest) => createApi(PayoutApi).applyPayout({ payoutApplyRequest }),
     { skipHandleError: true },
   )
-  return useSingleFlightMutation({ ...options, mutationKey: cashoutMutationKeys.apply, mutationFn })
+  return useMutation({ ...options, mutationKey: cashoutMutationKeys.apply, mutationFn })
 }
 
 /**
- * Whether a cash-out request of this page is still on its way, whichever sheet sent it: an
- * amount sheet opened again meanwhile must not send another.
+ * One cash-out at a time for the whole page, whichever amount sheet sent it: held from the tap
+ * until the result has been told, across the balance's refetch, while the sheet still shows the
+ * old balance and its button.
  */
-export function cashoutOnItsWay(client: QueryClient): boolean {
-  return client.isMutating({ mutationKey: cashoutMutationKeys.apply }) > 0
-}
+export const cashoutGuard: SendGuard = createSendGuard()
 
+/** Whether a cash-out of this page, or what follows its answer, is still on its way. */
 export function useCashoutOnItsWay(): boolean {
-  return useIsMutating({ mutationKey: cashoutMutationKeys.apply }) > 0
+  return useSendOnce(cashoutGuard).isSending
 }
 
 export interface ExpectedCashRequest {

@@ -3,7 +3,7 @@
 // Toss steps and the form tell them in a sheet or a toast, and the form's own calls take a
 // network loss as a toast too, since the page's connection-lost view would replace the form
 // and lose what the user typed.
-import { queryOptions, useQuery } from '@tanstack/react-query'
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 import { useTranslation } from 'react-i18next'
 import * as z from 'zod/mini'
 import { ApiErrorResponseConst } from '@/api/consts/ApiErrorResponseConst'
@@ -38,7 +38,7 @@ import { usePopupContext } from '@/frame/popupContext'
 import { cashoutQueryKeys } from './keys'
 import { maskResidentNumber } from './money'
 import { runCall, type QueryOverrides } from './queries'
-import { useSingleFlightMutation } from './singleFlight'
+import { useMutationSentOnce } from '@/frame/sendOnce'
 
 /** A bank as the service names it; one without all three names cannot be chosen or shown. */
 export const tossBankSchema = answer.record({
@@ -139,7 +139,7 @@ export function useCreateTossWithdrawInfo() {
       createApi(PayoutApi).createTossWithdrawInfo({ tossWithdrawInfoCreateRequest }),
     useSaveFailureOptions(),
   )
-  return useSingleFlightMutation({ mutationFn, gcTime: 0 })
+  return useMutationSentOnce({ mutationFn, gcTime: 0 })
 }
 
 /** Adds the contact data to saved withdraw information; sent once however fast the taps. */
@@ -149,7 +149,16 @@ export function useUpdateTossWithdrawInfo() {
       createApi(PayoutApi).updateTossWithdrawInfo({ tossWithdrawInfoUpdateRequest }),
     useSaveFailureOptions(),
   )
-  return useSingleFlightMutation({ mutationFn, gcTime: 0 })
+  return useMutationSentOnce({ mutationFn, gcTime: 0 })
+}
+
+/**
+ * Asks the saved withdraw information again, though no screen is reading it now: the next
+ * look at it (the review before a cash-out) starts from what the service holds.
+ */
+export function refetchTossWithdrawInfo(client: QueryClient): Promise<unknown> {
+  const query = client.getQueryCache().find({ queryKey: cashoutQueryKeys.tossAccount, exact: true })
+  return query ? query.fetch().catch(() => undefined) : Promise.resolve()
 }
 
 export function tossBanksOptions(api: ApiQueryContext, errors?: ApiErrorOptions) {
@@ -198,5 +207,5 @@ export function useAccountNumberMatch() {
       onNetworkLoss,
     },
   )
-  return useSingleFlightMutation({ mutationFn, gcTime: 0 })
+  return useMutationSentOnce({ mutationFn, gcTime: 0 })
 }

@@ -5,7 +5,7 @@ import { pageHistory, queryValue } from '@/frame/history'
 import { usePopupRoute } from '@/shell/usePopupRoute'
 import { Menu } from '@/ui/Menu'
 import { CONVERSION_PAGE } from '../popups'
-import { useActOnceUntilOpen } from '../useActOnceUntilOpen'
+import { useActOnceUntilOpen } from '@/frame/sendOnce'
 import { useGuideSheet } from './useGuideSheet'
 import { useHistorySheet } from './useHistorySheet'
 

@@ -15,7 +15,7 @@ import type { CashoutAccount } from '../cashout/useProviderCashout'
 import { CurrencyMark } from '../CurrencyMark'
 import { conversionSwitch } from '../data'
 import { CONVERSION_PAGE, CONVERSION_POPUP } from '../popups'
-import { useActOnceUntilOpen } from '../useActOnceUntilOpen'
+import { useActOnceUntilOpen } from '@/frame/sendOnce'
 import styles from './PayoutMethodCard.module.css'
 
 export type PayoutMethodTab = 'primaryCurrency' | 'cash'

@@ -8,7 +8,7 @@ import { ChevronIcon } from '@/ui/ChevronIcon'
 import { FullScreenLoading } from '@/ui/FullScreenLoading'
 import { RoundedButton } from '@/ui/RoundedButton'
 import { PayoneerAccountState, useDeletePayoneerAccount } from '../data'
-import { useActOnceUntilOpen } from '../useActOnceUntilOpen'
+import { useActOnceUntilOpen } from '@/frame/sendOnce'
 import styles from './Payoneer.module.css'
 
 export interface PayoneerAccountRowProps {

@@ -1,47 +1,26 @@
-import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from 'react'
-import { useForm, useWatch } from 'react-hook-form'
+import { useId } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { TossWithdrawInfo } from '@/api/models'
-import * as answer from '@/frame/answerSchema'
-import { pageHistory, queryValue, useBeforeBack, type PageLocation } from '@/frame/history'
-import { usePopupContext } from '@/frame/popupContext'
-import { usePopupRoute } from '@/shell/usePopupRoute'
 import { FormField } from '@/ui/FormField'
-import { RoundedButton } from '@/ui/RoundedButton'
 import { TextInput, type TextInputProps } from '@/ui/TextInput'
-import { useVerifyUserIdentity } from '@/data/user'
-import { afterHistoryStep } from '../afterHistoryStep'
-import { useCashoutModal } from '../cashout/useCashoutModal'
-import {
-  bankDisplayName,
-  identityVerifySchema,
-  maskResidentNumber,
-  useCreateTossWithdrawInfo,
-  useUpdateTossWithdrawInfo,
-} from '../data'
+import { bankDisplayName, maskResidentNumber } from '../data'
 import { blurOnEnter } from '../form/blurOnEnter'
 import { LabelledField } from '../form/LabelledField'
-import { FORM_POPUP } from '../popups'
 import { BankSelect } from './BankSelect'
 import { CheckboxRow } from './CheckboxRow'
 import { EmailSplitInput } from './EmailSplitInput'
 import {
   BACK_DIGITS_INPUT_PATTERN,
   BIRTH_DATE_INPUT_PATTERN,
-  DEFAULT_FORM_VALUES,
-  formMode,
   isBirthDate,
   isEmail,
-  MODE_SCHEMAS,
-  withdrawInfoSchema,
-  contactSchema,
-  identitySchema,
   type TossFormValues,
 } from './formSchemas'
 import { FullScreenFormPage } from './FullScreenFormPage'
 import { PersonalInfoConsentCheckbox } from './PersonalInfoConsentCheckbox'
 import { TossBankGrid } from './TossBankGrid'
 import styles from './TossForm.module.css'
+import { useTossFormFlow } from './useTossFormFlow'
 
 export interface TossWithdrawInfoFormProps {
   /** The saved record held for an update of its contact data, or none for a first-time user. */
@@ -91,26 +70,8 @@ function TextField({ name, ...input }: TextFieldProps) {
  */
 export default function TossWithdrawInfoForm({ prevTossAccount }: TossWithdrawInfoFormProps) {
   const { t, i18n } = useTranslation()
-  const { popup, onClose } = usePopupRoute()
-  const { bottomSheet, toast } = usePopupContext()
-  const isOpen = popup === FORM_POPUP
-  const [identityVerified, setIdentityVerified] = useState(false)
-  // On from a verified identity until a save or a confirmed exit: the exit guard reads it.
-  const verified = useRef(false)
-  const mode = formMode(Boolean(prevTossAccount), identityVerified)
-  const methods = useForm<TossFormValues>({ defaultValues: DEFAULT_FORM_VALUES })
-  const { control, getValues, setValue } = methods
-  const values = useWatch({ control }) as TossFormValues
-  const canSubmit = MODE_SCHEMAS[mode].safeParse(values).success
-  // The identification number must not linger in the cache of settled calls.
-  const verify = useVerifyUserIdentity({ gcTime: 0 })
-  const create = useCreateTossWithdrawInfo()
-  const update = useUpdateTossWithdrawInfo()
-  const { onOpenCashout } = useCashoutModal('TOSS')
-  // Held from the first tap: the pending state reaches the button only a render later.
-  const sending = useRef(false)
-  const [busy, setBusy] = useState(false)
-  const pending = busy || verify.isPending || create.isPending || update.isPending
+  const { methods, mode, identityVerified, canSubmit, pending, onSubmit, onHeaderClose } =
+    useTossFormFlow(prevTossAccount)
   const ids = {
     name: useId(),
     number: useId(),
@@ -118,127 +79,6 @@ export default function TossWithdrawInfoForm({ prevTossAccount }: TossWithdrawIn
     phone: useId(),
     bank: useId(),
     account: useId(),
-  }
-
-  const reset = useCallback(() => {
-    methods.reset(DEFAULT_FORM_VALUES)
-    setIdentityVerified(false)
-  }, [methods])
-
-  useEffect(() => {
-    if (!isOpen || !prevTossAccount) return
-    setValue('userName', prevTossAccount.userName ?? '')
-    setValue(
-      'residentRegistrationNumber',
-      maskResidentNumber(prevTossAccount.residentRegistrationNumber ?? ''),
-    )
-    setValue('residentRegistrationNumberBack', '')
-    setValue('bank', prevTossAccount.bank)
-    setValue('accountNumber', prevTossAccount.accountNumber ?? '')
-  }, [isOpen, prevTossAccount, setValue])
-
-  const leave = useCallback(() => {
-    onClose()
-    reset()
-  }, [onClose, reset])
-
-  const openExitSheet = useCallback(() => {
-    bottomSheet.open({
-      subtitle: t('star_wallet_withdrawl_info_exit_modal'),
-      content: t('star_wallet_withdrawl_info_exit_modal_body'),
-      defaultFooter: false,
-      footerButton: (
-        <>
-          <RoundedButton onClick={() => bottomSheet.close()}>{t('star_wallet_common_no')}</RoundedButton>
-          <RoundedButton
-            variant="contained"
-            onClick={() => {
-              verified.current = false
-              // The sheet's own back step first, then the one that leaves the form.
-              afterHistoryStep(() => bottomSheet.close(), leave)
-            }}
-          >
-            {t('star_wallet_common_yes')}
-          </RoundedButton>
-        </>
-      ),
-    })
-  }, [bottomSheet, leave, t])
-
-  useBeforeBack(
-    isOpen
-      ? (target: PageLocation) => {
-          // A sheet over the form closing.
-          if (queryValue(target.query, 'popup') === FORM_POPUP) return true
-          if (verified.current) {
-            // Stay on the form: the step's target again, then the form over it, and ask.
-            pageHistory.push(target.url)
-            pageHistory.push({ query: { popup: FORM_POPUP } })
-            openExitSheet()
-            return false
-          }
-          reset()
-          return true
-        }
-      : null,
-  )
-
-  const onHeaderClose = () => {
-    if (verified.current) openExitSheet()
-    else leave()
-  }
-
-  const verifyIdentity = async () => {
-    const parsed = identitySchema.safeParse(getValues())
-    if (!parsed.success) return
-    const name = parsed.data.userName
-    const number = `${parsed.data.residentRegistrationNumber}-${parsed.data.residentRegistrationNumberBack}`
-    let verdict: unknown
-    try {
-      verdict = await verify.mutateAsync({ name, residentRegistrationNumber: number })
-    } catch {
-      return
-    } finally {
-      verify.reset()
-    }
-    if (answer.read(identityVerifySchema, verdict).success !== true) {
-      toast.show({ content: t('star_wallet_identification_verification_failed') })
-      return
-    }
-    verified.current = true
-    setValue('userName', name)
-    setValue('residentRegistrationNumber', number)
-    setValue('residentRegistrationNumberBack', '')
-    setIdentityVerified(true)
-  }
-
-  const save = async () => {
-    let outcome
-    if (mode === 'update') {
-      const parsed = contactSchema.safeParse(getValues())
-      if (!parsed.success) return
-      outcome = await update.sendOnce(parsed.data)
-    } else {
-      const parsed = withdrawInfoSchema.safeParse(getValues())
-      if (!parsed.success) return
-      const { bank, ...rest } = parsed.data
-      outcome = await create.sendOnce({ ...rest, bank: bank.englishCode })
-      create.reset()
-    }
-    if (outcome.status !== 'success') return
-    verified.current = false
-    onOpenCashout({ replace: true, beforeOpen: reset })
-  }
-
-  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault()
-    if (sending.current || !canSubmit) return
-    sending.current = true
-    setBusy(true)
-    void (mode === 'identity' ? verifyIdentity() : save()).finally(() => {
-      sending.current = false
-      setBusy(false)
-    })
   }
 
   const showDetails = mode !== 'identity'
