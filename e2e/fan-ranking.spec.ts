@@ -108,6 +108,20 @@ test.describe('the list', () => {
     await expect(emptySlots(page)).toHaveCount(0)
   })
 
+  test('on a screen taller than two pages, pages on to all 26 fans without a scroll', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 2400 })
+    const requests = recordFanRequests(page)
+    await page.goto('/fan-ranking/')
+    await expect(rows(page)).toHaveCount(26, { timeout: 10_000 })
+    await expect(sentinel(page)).toHaveCount(0)
+    expect(await page.evaluate(() => window.scrollY)).toBe(0)
+    expect(requests.filter((request) => request.startsWith('/v1/topfans/'))).toEqual([
+      '/v1/topfans/self?period=ALL_TIME',
+      '/v1/topfans/self?period=ALL_TIME&cursor=c10',
+      '/v1/topfans/self?period=ALL_TIME&cursor=c20',
+    ])
+  })
+
   test('draws eleven-digit amounts at 80 %, ten digits at full size', async ({ page }) => {
     await page.goto('/fan-ranking/')
     const amount = (index: number) => rows(page).nth(index).locator('[data-stars]')

@@ -170,7 +170,7 @@ test.describe('the host’s stored filter', () => {
       stored: {
         gender: 'OTHER',
         languages: 'en',
-        countries: [1, 'KR'],
+        countries: 'KR',
         ethnicities: { asian: true },
         showOnlyNearMyAge: 'true',
         showOnlyPromotedHosts: 1,
@@ -194,6 +194,19 @@ test.describe('the host’s stored filter', () => {
       expect(errors).toEqual([])
     })
   }
+
+  test('a list with an element of the wrong type keeps its codes; one of codes no option has reads "All"', async ({
+    page,
+    host,
+  }) => {
+    await openFilter(page, host, { stored: { countries: ['KR', 5], languages: ['xx'] } })
+    await expect(dropdown(page, EN.location)).toHaveText('South Korea')
+    await expect(dropdown(page, EN.language)).toHaveText(EN.all)
+    await dropdown(page, EN.language).click()
+    await expect(optionRow(page, EN.all)).toBeChecked()
+    await page.goBack()
+    expect(await applied(page, host)).toEqual([{ countries: ['KR'] }])
+  })
 
   test('Clear shows the defaults of every field, and sends nothing until Apply', async ({ page, host }) => {
     await openFilter(page, host, {

@@ -66,6 +66,37 @@ test('lists every platform in the service’s order with the linked accounts’ 
   expect(requests.lists()).toHaveLength(1)
 })
 
+test('a platform name too long for its row is cut with an ellipsis short of the chevron', async ({
+  page,
+}) => {
+  const longName = 'Platform '.repeat(12) + 'Supercalifragilisticexpialidociousness'
+  await page.route(ACCOUNTS_PATH, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback()
+    const response = await route.fetch()
+    const body = (await response.json()) as {
+      socialMediaAccounts: { socialMediaPlatform: { name: string } }[]
+    }
+    body.socialMediaAccounts[2]!.socialMediaPlatform.name = longName
+    await route.fulfill({ response, json: body })
+  })
+  await page.setViewportSize({ width: 390, height: 800 })
+  await openScreen(page)
+  const name = row(page, 3).getByText(longName)
+  const layout = await name.evaluate((element) => {
+    const chevron = element.closest('button')!.lastElementChild!
+    return {
+      end: element.getBoundingClientRect().right,
+      chevronStart: chevron.getBoundingClientRect().left,
+      chevronWidth: chevron.getBoundingClientRect().width,
+      cut: element.scrollWidth > element.clientWidth,
+      overflow: getComputedStyle(element).textOverflow,
+    }
+  })
+  expect(layout.end).toBeLessThanOrEqual(layout.chevronStart)
+  expect(layout.chevronWidth).toBe(20)
+  expect(layout).toMatchObject({ cut: true, overflow: 'ellipsis' })
+})
+
 test('a link with a valid ID sends the base link and the ID, and the row shows it without a new fetch', async ({
   page,
 }) => {

@@ -25,8 +25,13 @@ export function BottomSheetContent({ children, className }: BlockProps) {
   return <div className={join(styles.content, className)}>{children}</div>
 }
 
+export interface BottomSheetHostProps {
+  /** Whether anything in this page has opened the sheet; until then it never shows. */
+  hasSheet?: boolean
+}
+
 /** The page's one bottom sheet, showing whatever `bottomSheet.open` stored last. */
-export default function BottomSheetHost() {
+export default function BottomSheetHost({ hasSheet = true }: BottomSheetHostProps) {
   const { t } = useTranslation()
   const { bottomSheet } = usePopupContext()
   const { popup, innerPopup } = usePopupRoute()
@@ -41,7 +46,7 @@ export default function BottomSheetHost() {
     style,
     popup: name = DEFAULT_SHEET_POPUP,
   } = bottomSheet.config
-  const isOpen = popup === name || innerPopup === name
+  const isOpen = hasSheet && (popup === name || innerPopup === name)
 
   const footer =
     footerButton ??

@@ -121,6 +121,28 @@ describe('the bottom sheet', () => {
     expect(blocks.every((text) => dialog.textContent?.includes(text))).toBe(true)
   })
 
+  it.each([
+    ['as the popup', '/level/?tab=weekly&popup=BOTTOM_SHEET', '/level/?tab=weekly'],
+    ['over another popup', '/level/?popup=GUIDE&innerPopup=BOTTOM_SHEET', '/level/?popup=GUIDE'],
+    ['with no popup under it', '/filter/?innerPopup=BOTTOM_SHEET', '/filter/'],
+  ])(
+    'entered %s with no sheet opened in the page, stays closed and leaves the address in place',
+    (_, from, to) => {
+      openPage(from)
+      const length = window.history.length
+      renderProvider()
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+      expect(window.location.pathname + window.location.search).toBe(to)
+      expect(window.history.length).toBe(length)
+    },
+  )
+
+  it('leaves the address of another popup as it is', () => {
+    openPage('/level/?popup=GUIDE')
+    renderProvider()
+    expect(window.location.search).toBe('?popup=GUIDE')
+  })
+
   it('stores a delayed sheet’s config only when its route changes', async () => {
     vi.useFakeTimers()
     try {

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react'
+import { pageHistory, type Query, type QueryInput } from '@/frame/history'
 import {
   DEFAULT_SHEET_POPUP,
   PopupContext,
@@ -15,10 +16,30 @@ import styles from './PopupProvider.module.css'
 // The sheet host and the toast come with the shell's own chunk: loaded on demand, they were
 // fetched only after the first render and held back the first content behind a second round.
 
+/** What the sheet shows before anything in this page has opened it. */
+const NO_SHEET: BottomSheetConfig = {}
+
+/** The query without the sheet's name; the page's own parameters and any other popup stay. */
+function queryWithoutSheet(query: Query): QueryInput {
+  const rest: QueryInput = { ...query }
+  if (rest.innerPopup === DEFAULT_SHEET_POPUP) rest.innerPopup = undefined
+  if (rest.popup === DEFAULT_SHEET_POPUP || rest.popup === '') rest.popup = undefined
+  return rest
+}
+
 /** The page's one bottom sheet and toast, opened by any component through `usePopupContext`. */
 export function PopupProvider({ children }: { children?: ReactNode }) {
-  const { onOpen, onClose } = usePopupRoute()
-  const [sheetConfig, setSheetConfig] = useState<BottomSheetConfig>({})
+  const { popup, innerPopup, onOpen, onClose } = usePopupRoute()
+  const [sheetConfig, setSheetConfig] = useState<BottomSheetConfig>(NO_SHEET)
+
+  // The address may name the sheet when nothing in this page opened it: a reload, or the host
+  // opening the page at such an address. There is nothing to show then, and an empty sheet
+  // with its "OK" would cover the page: the name leaves the address in place of the entry.
+  const hasSheet = sheetConfig !== NO_SHEET
+  const namesSheet = popup === DEFAULT_SHEET_POPUP || innerPopup === DEFAULT_SHEET_POPUP
+  useEffect(() => {
+    if (namesSheet && !hasSheet) pageHistory.replace({ query: queryWithoutSheet(pageHistory.location.query) })
+  }, [namesSheet, hasSheet])
   const [toastConfig, setToastConfig] = useState<ToastConfig>({ isOpen: false })
 
   const open = useCallback(
@@ -52,7 +73,7 @@ export function PopupProvider({ children }: { children?: ReactNode }) {
   return (
     <PopupContext.Provider value={value}>
       {children}
-      <BottomSheetHost />
+      <BottomSheetHost hasSheet={hasSheet} />
       <Toast />
       <div id="spinner" className={styles.spinner} />
     </PopupContext.Provider>

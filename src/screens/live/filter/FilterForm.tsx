@@ -32,7 +32,7 @@ export function FilterForm() {
   const apply = (values: FilterFormValues) => {
     if (typeof hostBridge.applyFilterSetting !== 'function') return
     const legacy = isLegacyHostNow()
-    const applied = buildAppliedFilter(values, offeredFilterFields(options, legacy), legacy)
+    const applied = buildAppliedFilter(values, offeredFilterFields(options, legacy), legacy, options)
     hostBridge.applyFilterSetting(JSON.stringify(applied))
   }
 

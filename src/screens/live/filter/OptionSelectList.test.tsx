@@ -34,6 +34,7 @@ describe('OptionSelectList', () => {
   it.each([
     ['no list', []],
     ['every option', ['ja', 'en', 'ko']],
+    ['only codes no longer offered', ['xx', 'yy']],
   ])('opens on "All" alone for %s', (_, initialValue) => {
     expect(renderList(initialValue).checked()).toEqual(['All'])
   })
@@ -41,6 +42,7 @@ describe('OptionSelectList', () => {
   it.each([
     ['"All" from an empty list', []],
     ['"All" from every option', ['en', 'ko', 'ja']],
+    ['"All" from codes no longer offered', ['xx']],
   ])('a row checked while %s holds is the selection alone', async (_, initialValue) => {
     const { box, checked, onChange } = renderList(initialValue)
     await userEvent.click(box('한국어'))

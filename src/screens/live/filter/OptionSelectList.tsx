@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react'
 import { CheckCircleIcon } from '@/ui/CheckCircleIcon'
 import { cx } from '@/ui/cx'
-import { holdsEveryOption, matchingOptions, type SelectOption } from './filterModel'
+import { countsAsAll, matchingOptions, type SelectOption } from './filterModel'
 import styles from './OptionSelectList.module.css'
 
 export interface OptionSelectListProps {
@@ -50,7 +50,7 @@ export function OptionSelectList({
   search,
   onChange,
 }: OptionSelectListProps) {
-  const [all, setAll] = useState(() => initialValue.length === 0 || holdsEveryOption(initialValue, options))
+  const [all, setAll] = useState(() => countsAsAll(initialValue, options))
   const [selection, setSelection] = useState<readonly string[]>(initialValue)
   const listRef = useRef<HTMLDivElement>(null)
 

@@ -50,13 +50,18 @@ describe('readHostFilter', () => {
       {
         gender: 'OTHER',
         languages: 'en',
-        countries: [1, 'KR'],
+        countries: {},
         ethnicities: null,
         showOnlyNearMyAge: 'true',
         showOnlyPromotedHosts: 1,
         showOnlyBattleMode: true,
       },
       { showOnlyBattleMode: true },
+    ],
+    [
+      'a list with elements of the wrong type, keeping its texts',
+      { countries: ['KR', 5], languages: [null, 'en', { code: 'ko' }], ethnicities: [1, 2] },
+      { countries: ['KR'], languages: ['en'] },
     ],
     ['keys of no field, left out', { sortBy: 'viewers', 'languages.0': 'en' }, {}],
     ['a "__proto__" entry, a key like any other', JSON.parse('{"__proto__": {"gender": "MALE"}}'), {}],
@@ -180,6 +185,34 @@ describe('buildAppliedFilter', () => {
     expect(JSON.stringify(applied)).toBe(JSON.stringify(expected))
   })
 
+  const offeredOptions: FilterOptions = {
+    genders: [],
+    language: { options: options('en', 'ko') },
+    country: { options: options('KR', 'JP') },
+    ethnicity: { options: options('asian') },
+    showOnlyNearMyAge: true,
+    showOnlyPromotedHosts: true,
+    showOnlyBattleMode: true,
+  }
+
+  it.each([
+    ['a list of codes none offered: all, not sent', values({ languages: ['xx'] }), false, {}],
+    [
+      'one offered code beside unknown ones: sent as it stands',
+      values({ languages: ['xx', 'ko'] }),
+      false,
+      { languages: ['ko', 'xx'] },
+    ],
+    [
+      'each list on its own, on an older host too',
+      values({ languages: ['xx'], countries: ['KR', 'ZZ'], ethnicities: ['gone'] }),
+      true,
+      { locations: ['KR', 'ZZ'] },
+    ],
+  ])('with the options in, %s', (_, given, legacy, expected) => {
+    expect(buildAppliedFilter(given, EVERY_FIELD, legacy, offeredOptions)).toEqual(expected)
+  })
+
   it('leaves the form’s lists as they were', () => {
     const given = values({ languages: ['ko', 'en'] })
     buildAppliedFilter(given, EVERY_FIELD, false)
@@ -196,6 +229,7 @@ describe('list selections', () => {
     ['one option', ['b'], 'B'],
     ['a code the options no longer list is no part of "All"', ['a', 'x'], 'A'],
     ['a code twice is one code', ['a', 'a'], 'A'],
+    ['only codes the options no longer list: "All"', ['x', 'y'], 'All'],
   ])('the summary of %s', (_, codes, summary) => {
     expect(selectionSummary(codes, ab, 'All')).toBe(summary)
   })
@@ -214,6 +248,7 @@ describe('list selections', () => {
     ['some', ['b'], ['b']],
     ['a stored code beside one option: kept, not widened to all', ['a', 'x'], ['a', 'x']],
     ['a stored code beside every option: all', ['a', 'x', 'b'], []],
+    ['only stored codes no option has: all', ['x'], []],
   ])('leaving a sheet with %s', (_, selection, kept) => {
     expect(committedSelection(selection, ab)).toEqual(kept)
   })

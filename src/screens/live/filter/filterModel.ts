@@ -41,7 +41,8 @@ export function filterDefaults(): FilterFormValues {
 // The host's filter
 
 const GENDERS = ['MALE', 'FEMALE', 'BOTH'] as const
-const codeList = () => answer.lenient(z.array(z.string()), () => [])
+// A list keeps its codes: an element that is no text is dropped, not the whole list.
+const codeList = () => answer.list(answer.text(), [])
 
 // Each field on its own: one of the wrong type takes its default and leaves the others as given.
 const hostFilter = answer.record(
@@ -190,22 +191,32 @@ function listDiffers(value: readonly string[], fallback: readonly string[]): boo
   return value.length !== fallback.length || sortedCodes(value).join(',') !== sortedCodes(fallback).join(',')
 }
 
+const LIST_GROUPS: Readonly<Record<FilterListField, 'language' | 'country' | 'ethnicity'>> = {
+  languages: 'language',
+  countries: 'country',
+  ethnicities: 'ethnicity',
+}
+
 /**
  * What Apply hands the host: the offered fields whose value is not the default, the lists sorted
  * by code; an older host gets the countries as `locations`, the near-my-age toggle as `nearMyAge`
- * and no ethnicities. Nothing differing gives an empty object.
+ * and no ethnicities. A list none of whose codes the options (when they are in) offer stands for
+ * all, as it does on the screen, and is not sent. Nothing differing gives an empty object.
  */
 export function buildAppliedFilter(
   values: FilterFormValues,
   offered: OfferedFilterFields,
   legacy: boolean,
+  options?: FilterOptions,
 ): Record<string, unknown> {
   const applied: Record<string, unknown> = {}
   for (const field of FILTER_FIELDS) {
     if (!offered[field]) continue
     if (LIST_FIELDS.has(field)) {
-      const list = values[field as FilterListField]
-      if (!listDiffers(list, FILTER_DEFAULTS[field as FilterListField])) continue
+      const listField = field as FilterListField
+      const list = values[listField]
+      if (!listDiffers(list, FILTER_DEFAULTS[listField])) continue
+      if (options && !holdsAnyOption(list, options[LIST_GROUPS[listField]].options)) continue
       if (legacy && field === 'ethnicities') continue
       applied[legacy && field === 'countries' ? 'locations' : field] = sortedCodes(list)
     } else if (values[field] !== FILTER_DEFAULTS[field]) {
@@ -228,13 +239,28 @@ export function holdsEveryOption(codes: readonly string[], options: readonly Sel
   return options.every((option) => chosen.has(option.value))
 }
 
-/** A list field's summary: `allLabel` for no list, no options or every option; else the chosen names in the options' order. */
+/** Whether a selection holds at least one offered code. */
+export function holdsAnyOption(codes: readonly string[], options: readonly SelectOption[]): boolean {
+  const chosen = new Set(codes)
+  return options.some((option) => chosen.has(option.value))
+}
+
+/**
+ * Whether a selection stands for every option: nothing chosen, nothing chosen that the options
+ * still offer (a stored code of a language since withdrawn), or every option. The summary, the
+ * sheet's "All" and Apply read it alike, so what the screen says "All" is what the host gets.
+ */
+export function countsAsAll(codes: readonly string[], options: readonly SelectOption[]): boolean {
+  return !holdsAnyOption(codes, options) || holdsEveryOption(codes, options)
+}
+
+/** A list field's summary: `allLabel` for a selection that counts as all (or no options); else the chosen names in the options' order. */
 export function selectionSummary(
   codes: readonly string[],
   options: readonly SelectOption[],
   allLabel: string,
 ): string {
-  if (codes.length === 0 || options.length === 0 || holdsEveryOption(codes, options)) return allLabel
+  if (countsAsAll(codes, options)) return allLabel
   const chosen = new Set(codes)
   return options
     .filter((option) => chosen.has(option.value))
@@ -242,9 +268,9 @@ export function selectionSummary(
     .join(', ')
 }
 
-/** The field's value once a sheet is left with `selection`: none or every option is the empty list (all). */
+/** The field's value once a sheet is left with `selection`: one that counts as all is the empty list. */
 export function committedSelection(selection: readonly string[], options: readonly SelectOption[]): string[] {
-  if (selection.length === 0 || holdsEveryOption(selection, options)) return []
+  if (countsAsAll(selection, options)) return []
   return [...selection]
 }
 

@@ -5,10 +5,15 @@ import { fanRowKeys, NEXT_PAGE_DELAY_MS, TopFanList } from './TopFanList'
 
 class FakeObserver {
   static made: FakeObserver[] = []
+  /** Where every target sits: a browser's observer reports that once, soon after `observe`. */
+  static inView: boolean | undefined
   constructor(readonly handler: IntersectionObserverCallback) {
     FakeObserver.made.push(this)
   }
-  observe() {}
+  observe() {
+    const inView = FakeObserver.inView
+    if (inView !== undefined) setTimeout(() => this.report(inView), 0)
+  }
   disconnect() {}
   report(isIntersecting: boolean) {
     act(() => this.handler([{ isIntersecting } as IntersectionObserverEntry], this as never))
@@ -19,6 +24,7 @@ const observer = () => FakeObserver.made.at(-1)!
 
 beforeEach(() => {
   FakeObserver.made = []
+  FakeObserver.inView = undefined
   vi.stubGlobal('IntersectionObserver', FakeObserver)
   vi.useFakeTimers()
 })
@@ -45,6 +51,25 @@ describe('the next page after the sentinel', () => {
     expect(onFetchNext).toHaveBeenCalledTimes(2)
   })
 
+  it('is asked for after each page while the sentinel stays in view, as on a screen taller than the pages', () => {
+    FakeObserver.inView = true
+    const onFetchNext = vi.fn(() => Promise.resolve())
+    const page = (from: number) => Array.from({ length: 10 }, (_, index) => ({ userId: from + index }))
+    const { wrapper } = createHarness()
+    const list = (fanList: { userId: number }[], hasNext: boolean) => (
+      <TopFanList hasNext={hasNext} fanList={fanList} onFetchNext={onFetchNext} />
+    )
+    const { rerender } = render(list(page(0), true), { wrapper })
+    vi.advanceTimersByTime(NEXT_PAGE_DELAY_MS)
+    expect(onFetchNext).toHaveBeenCalledTimes(1)
+    rerender(list([...page(0), ...page(10)], true))
+    vi.advanceTimersByTime(NEXT_PAGE_DELAY_MS)
+    expect(onFetchNext).toHaveBeenCalledTimes(2)
+    rerender(list([...page(0), ...page(10), ...page(20)], false))
+    vi.advanceTimersByTime(NEXT_PAGE_DELAY_MS * 2)
+    expect(onFetchNext).toHaveBeenCalledTimes(2)
+  })
+
   it('is not asked for once the list has gone away', () => {
     const onFetchNext = vi.fn(() => Promise.resolve())
     const { unmount } = renderList(onFetchNext)
@@ -67,6 +92,31 @@ describe('the next page after the sentinel', () => {
     } finally {
       process.off('unhandledRejection', unhandled)
     }
+  })
+})
+
+describe('a row’s picture', () => {
+  it.each([
+    [
+      'a fan with a picture',
+      'https://cdn.test/1.png',
+      { userId: 1, profileImageUrl: 'https://cdn.test/1.png' },
+    ],
+    ['a fan without any', '/common/profile-default.png', { userId: 2 }],
+    [
+      'a fan with empty ones',
+      '/common/profile-default.png',
+      { userId: 3, profileImages: [], profileImageUrl: '' },
+    ],
+    ['an empty slot', 'no picture (its placeholder)', undefined],
+  ])('of %s is %s', (_, picture, fan) => {
+    const { wrapper } = createHarness()
+    const { container } = render(<TopFanList hasNext={false} fanList={[fan]} onFetchNext={vi.fn()} />, {
+      wrapper,
+    })
+    const source = container.querySelector('li img')?.getAttribute('src')
+    if (fan) expect(source).toMatch(picture)
+    else expect(source).toBeNull()
   })
 })
 

@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react'
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import type { FanUser } from '@/api/models'
-import { useIntersectionObserver } from '@/ui/useIntersectionObserver'
+import { useIntersectionObserver, type IntersectionCallback } from '@/ui/useIntersectionObserver'
 import styles from './TopFanRow.module.css'
 import { TopFanRow, TopFanSkeletonRow } from './TopFanRow'
 
@@ -32,11 +32,21 @@ export function fanRowKeys(fanList: readonly (FanUser | undefined)[]): string[] 
   })
 }
 
+/** The empty element after the rows, watched from its mount on. */
+function Sentinel({ onReport }: { onReport: IntersectionCallback }) {
+  const sentinel = useIntersectionObserver<HTMLLIElement>(onReport)
+  return <li ref={sentinel} className={styles.sentinel} aria-hidden="true" data-sentinel="" />
+}
+
 /**
  * The fans in rank order, and after them, while there is more, a sentinel: each report of it
  * in view asks for the next page a second later, every report with its own timer. The timers
  * die with the list, and a failed page (whose page error the central handling has shown) ends
  * its timer's call quietly.
+ *
+ * Each new list (a page came in) gets a sentinel of its own, observed afresh: its first report
+ * says where it now is, so one still in view on a tall screen asks for the page after. A
+ * sentinel that stayed would report only its next crossing, which never comes without a scroll.
  */
 export const TopFanList = memo(function TopFanList({ hasNext, fanList, onFetchNext }: TopFanListProps) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
@@ -60,7 +70,8 @@ export const TopFanList = memo(function TopFanList({ hasNext, fanList, onFetchNe
     },
     [hasNext, onFetchNext],
   )
-  const sentinel = useIntersectionObserver<HTMLLIElement>(onSentinel)
+  const [shown, setShown] = useState({ fanList, generation: 0 })
+  if (shown.fanList !== fanList) setShown({ fanList, generation: shown.generation + 1 })
 
   const keys = useMemo(() => (fanList ? fanRowKeys(fanList) : []), [fanList])
 
@@ -78,7 +89,7 @@ export const TopFanList = memo(function TopFanList({ hasNext, fanList, onFetchNe
       {fanList.map((fan, index) => (
         <TopFanRow key={keys[index]} fan={fan} rank={index + 1} />
       ))}
-      {hasNext && <li ref={sentinel} className={styles.sentinel} aria-hidden="true" data-sentinel="" />}
+      {hasNext && <Sentinel key={shown.generation} onReport={onSentinel} />}
     </ol>
   )
 })

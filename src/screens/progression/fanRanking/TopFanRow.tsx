@@ -25,7 +25,9 @@ export const SHRUNK_AMOUNT = 10_000_000_000
 
 function Avatar({ fan, onClick }: { fan?: FanUser; onClick?: () => void }) {
   const source = useImageSource({
-    imageUrl: pickProfileImageUrl(fan),
+    // A fan without a picture of their own shows the default avatar; an empty slot has no one
+    // to picture and keeps its placeholder.
+    imageUrl: fan ? pickProfileImageUrl(fan) || DEFAULT_PROFILE_IMAGE : '',
     fallbackImageUrl: DEFAULT_PROFILE_IMAGE,
   })
   const picture = <ImageWithSkeleton {...source} alt="" className={styles.avatarImage} />

@@ -1,4 +1,6 @@
+import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
+import { uniqueRowKeys } from '@/ui/rowKeys'
 import { Section } from '@/ui/Section'
 import { useInfiniteScrollSentinel } from '@/ui/useInfiniteScrollSentinel'
 import { READ_ONLY, useMyLiveRoomHistories } from './data'
@@ -12,7 +14,9 @@ export function RecentStreamsSection() {
   // The sentinel is there only while a next page exists and none is loading: a page on its way
   // is never asked for twice.
   const { sentinelRef, canFetch } = useInfiniteScrollSentinel({ isFetching, hasNextPage, fetchNextPage })
-  const histories = data?.pages ?? []
+  const histories = useMemo(() => data?.pages ?? [], [data])
+  // Two streams may carry one start time (a page that moved between fetches, a repeated answer).
+  const keys = useMemo(() => uniqueRowKeys(histories, (history) => history.startedAt), [histories])
   return (
     <Section.Container
       title={t('live_history_recent_stream')}
@@ -21,7 +25,7 @@ export function RecentStreamsSection() {
     >
       <ul className={styles.list}>
         {histories.map((history, index) => (
-          <li key={history.startedAt ?? `stream-${index}`}>
+          <li key={keys[index]}>
             <StreamHistoryCard history={history} />
           </li>
         ))}

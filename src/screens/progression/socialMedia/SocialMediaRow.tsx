@@ -24,7 +24,9 @@ export function SocialMediaRow({ socialMediaAccount, onSelect }: SocialMediaRowP
             className={styles.icon}
           />
           {/* The icon's alternative text already names the platform to a screen reader. */}
-          <span aria-hidden="true">{platform?.name}</span>
+          <span aria-hidden="true" className={styles.platformName}>
+            {platform?.name}
+          </span>
         </span>
         {handle !== '' && (
           <span className={styles.handleBox}>

@@ -32,6 +32,11 @@ describe('the wallet’s money rules', () => {
     // A currency without a symbol: its code, a blank, the amount.
     ['1234', 'EUR', 'EUR 1,234'],
     ['1234', undefined, '1,234'],
+    // Only the table's own entries are symbols, never what every object inherits.
+    ['100', 'constructor', 'constructor 100'],
+    ['100', '__proto__', '__proto__ 100'],
+    ['100', 'toString', 'toString 100'],
+    ['100', 'hasOwnProperty', 'hasOwnProperty 100'],
   ])('writes %j %s as %s', (expectedCashAmount, currency, text) => {
     expect(formatMoney({ expectedCashAmount, currency })).toBe(text)
   })

@@ -63,8 +63,8 @@ export function providerForCountry(country: string | undefined | null): PayoutCh
 export function formatMoney({ expectedCashAmount, currency }: ExpectedCashAmount): string {
   const number = formatNumber(readAmountText(expectedCashAmount) ?? 0)
   const code = currency ?? ''
-  const symbol = CurrencySymbol[code]
-  if (symbol !== undefined) return `${symbol}${number}`
+  // The code comes from the service: a name the table inherits ("constructor") is no currency.
+  if (Object.hasOwn(CurrencySymbol, code)) return `${CurrencySymbol[code]}${number}`
   return code ? `${code} ${number}` : number
 }
 

@@ -12,6 +12,8 @@ export interface HistoryQuery<T> {
   /** The rows of every page fetched so far. */
   data: readonly T[] | undefined
   isFetching: boolean
+  /** The last fetch failed (its error is shown by the page): not an empty history. */
+  isError: boolean
   hasNextPage: boolean
   fetchNextPage: () => Promise<unknown>
 }
@@ -27,10 +29,11 @@ export interface HistoryListProps<T> {
 
 /**
  * One history list of the history sheet: its rows, which page on as the end scrolls into view,
- * placeholders while the first page loads, and the empty text when there is nothing.
+ * placeholders while the first page loads, and the empty text when there is nothing (a list whose
+ * fetch failed shows neither).
  */
 export function HistoryList<T>({ query, renderRow, rowKey, notice }: HistoryListProps<T>) {
-  const { data: items = [], isFetching, hasNextPage, fetchNextPage } = query
+  const { data: items = [], isFetching, isError, hasNextPage, fetchNextPage } = query
   const { t } = useTranslation()
   const { rootRef, sentinelRef, canFetch } = useInfiniteScrollSentinel({
     isFetching,
@@ -38,7 +41,10 @@ export function HistoryList<T>({ query, renderRow, rowKey, notice }: HistoryList
     fetchNextPage,
   })
 
-  if (!isFetching && items.length === 0) {
+  const settled = !isFetching && items.length === 0
+  // A list that could not be read is not known to be empty; the failure speaks for itself.
+  if (settled && isError) return <div className={styles.history} data-failed="" />
+  if (settled) {
     return (
       <EmptyPlaceholder className={styles.empty}>{t('star_wallet_cashout_empty_request')}</EmptyPlaceholder>
     )
