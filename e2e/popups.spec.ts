@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { doubleTap, historyLength, shownAddress } from './pages'
+import { historyLength, shownAddress } from './pages'
 
 // Popups are states of the address on the page itself; the level page shows its shell without
 // any popup of its own.

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createHarness } from '@/ui/testing/harness'
+import { createHarness } from '@/test/harness'
 import { customizedGiftQueryKeys } from './data'
 import CustomizedGiftScreen from './CustomizedGiftScreen'
 

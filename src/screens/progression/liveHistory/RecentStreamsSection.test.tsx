@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createHarness } from '@/ui/testing/harness'
+import { createHarness } from '@/test/harness'
 import * as answer from '@/frame/answerSchema'
 import { historyQueryKeys, liveRoomHistoryPage } from './data'
 import { RecentStreamsSection } from './RecentStreamsSection'

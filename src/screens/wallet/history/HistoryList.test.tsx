@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { appConfigsQueryKey } from '@/frame/appConfigs'
+import { appConfigsQueryKey } from '@/data/appConfigs'
 import * as crashReporter from '@/frame/startup/crashReporter'
 import { addFault } from '@/mocks/faults'
-import { createHarness } from '@/ui/testing/harness'
+import { createHarness } from '@/test/harness'
 import { ConversionHistoryList } from './ConversionHistoryList'
 import { HistoryList, type HistoryQuery } from './HistoryList'
 
