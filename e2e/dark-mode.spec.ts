@@ -2,6 +2,7 @@
 // set on the body before the screen first renders and followed while the page lives.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { WALLET, openWallet, returningVisitor } from './walletPages'
 
 const LEVEL = '/level/'
 const content = (page: Page) => page.locator('[data-current-level]').getByText('LV 23')
@@ -109,5 +110,36 @@ test.describe('on a dark system', () => {
     await page.goto(LEVEL)
     await expect(content(page)).toBeVisible()
     await expect(body(page)).toHaveClass(/\bdark\b/)
+  })
+})
+
+test.describe('the dark look reads', () => {
+  test.use({ colorScheme: 'dark' })
+  test.beforeEach(({ page }) => returningVisitor(page))
+
+  test('the wallet’s title and the conversion panel’s title are light on the dark page', async ({ page }) => {
+    await openWallet(page, WALLET)
+    await expect(page.getByRole('heading', { level: 1, name: 'Star Wallet' })).toHaveCSS(
+      'color',
+      'rgb(248, 248, 248)',
+    )
+    await expect(page.getByRole('heading', { level: 3, name: 'Diamond Reward' })).toHaveCSS(
+      'color',
+      'rgb(248, 248, 248)',
+    )
+    await page.getByRole('button', { name: 'Convert', exact: true }).click()
+    const panelTitle = page.getByRole('heading', { level: 1, name: 'Diamond Reward', exact: true })
+    await expect(panelTitle).toBeVisible()
+    await expect(panelTitle).toHaveCSS('color', 'rgb(248, 248, 248)')
+  })
+
+  test('the level’s section heads and their page are dark grays', async ({ page }) => {
+    await page.goto(LEVEL)
+    await expect(page.getByRole('heading', { name: 'Rewards' })).toHaveCSS('color', 'rgb(248, 248, 248)')
+    await expect(page.getByText('Level up to unlock exclusive rewards.')).toHaveCSS(
+      'color',
+      'rgb(170, 170, 170)',
+    )
+    await expect(page.getByRole('heading', { name: 'Level Medals' })).toHaveCSS('color', 'rgb(248, 248, 248)')
   })
 })
