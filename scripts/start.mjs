@@ -6,7 +6,7 @@
 // every screen in that language (the host's "locale" cookie), and `--theme=dark` or
 // `--theme=light` has the development bridge answer that look instead of the system's setting.
 import { spawnSync } from 'node:child_process'
-import { readdirSync } from 'node:fs'
+import { existsSync, readdirSync } from 'node:fs'
 import { serveStatic } from './serve.mjs'
 import { loadDouble } from './double.mjs'
 
@@ -19,7 +19,11 @@ const setupName = args.get('setup') ?? process.env.DOUBLE_SETUP
 
 // The languages with a catalog; the code goes into a cookie header, so nothing else is taken.
 const LOCALES = readdirSync(new URL('../src/locales/', import.meta.url), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
+  .filter(
+    (entry) =>
+      entry.isDirectory() &&
+      existsSync(new URL(`../src/locales/${entry.name}/strings.json`, import.meta.url)),
+  )
   .map((entry) => entry.name)
   .sort()
 const locale = args.get('locale') ?? 'en'
