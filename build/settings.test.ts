@@ -16,7 +16,24 @@ describe('build settings', () => {
       PRIVACY_POLICY_URL: 'https://www.zorvik.live/ko/privacy-policy',
       MAIL_DOMAINS: ['naver.com', 'gmail.com', 'daum.net', 'kakao.com'],
       DEV_HOST_APP_CONFIGS: null,
+      DEV_HOST_DARK_MODE: null,
     })
+  })
+
+  it.each([
+    ['LOCAL', 'true', true],
+    ['QA', 'false', false],
+    ['LOCAL', '', null],
+    ['production', 'true', null],
+  ])(
+    'a %s build given DEV_HOST_DARK_MODE %j has the development bridge answer %j',
+    (mode, text, expected) => {
+      expect(readBuildSettings(mode, { DEV_HOST_DARK_MODE: text }).DEV_HOST_DARK_MODE).toBe(expected)
+    },
+  )
+
+  it('fails a build given a dark mode that is neither true nor false', () => {
+    expect(() => readBuildSettings('LOCAL', { DEV_HOST_DARK_MODE: 'dark' })).toThrow(/true or false/)
   })
 
   it('takes the development bridge’s app configs only for the LOCAL and QA builds', () => {

@@ -21,6 +21,11 @@ export interface BuildSettings {
    * preview's setups switch payout providers and conversion this way); null elsewhere.
    */
   DEV_HOST_APP_CONFIGS: Record<string, unknown> | null
+  /**
+   * LOCAL and QA only: what the development bridge's `isDarkMode` answers instead of the
+   * system's setting (`npm start -- --theme=dark`); null elsewhere or when not given.
+   */
+  DEV_HOST_DARK_MODE: boolean | null
 }
 
 const APP_ENVS = ['PRODUCTION', 'QA', 'LOCAL'] as const
@@ -67,6 +72,12 @@ function devHostAppConfigs(appEnv: BuildSettings['APP_ENV'], text: string | unde
   return value as Record<string, unknown>
 }
 
+function devHostDarkMode(appEnv: BuildSettings['APP_ENV'], text: string | undefined): boolean | null {
+  if (appEnv === 'PRODUCTION' || !text) return null
+  if (text === 'true' || text === 'false') return text === 'true'
+  throw new Error(`DEV_HOST_DARK_MODE must be true or false, not "${text}"`)
+}
+
 export function readBuildSettings(mode: string, env: NodeJS.ProcessEnv): BuildSettings {
   const appEnv = (APP_ENVS as readonly string[]).includes(mode)
     ? (mode as BuildSettings['APP_ENV'])
@@ -91,5 +102,6 @@ export function readBuildSettings(mode: string, env: NodeJS.ProcessEnv): BuildSe
     ),
     MAIL_DOMAINS: mailDomains(env.MAIL_DOMAINS || DEFAULT_MAIL_DOMAINS),
     DEV_HOST_APP_CONFIGS: devHostAppConfigs(appEnv, env.DEV_HOST_APP_CONFIGS),
+    DEV_HOST_DARK_MODE: devHostDarkMode(appEnv, env.DEV_HOST_DARK_MODE),
   }
 }

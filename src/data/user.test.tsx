@@ -31,6 +31,44 @@ describe('useMyProfile', () => {
   })
 })
 
+describe('useMyProfile of an answer that is no profile', () => {
+  it.each([
+    ['null', () => HttpResponse.json(null)],
+    ['a JSON text', () => HttpResponse.json('profile')],
+    ['a plain text', () => HttpResponse.text('<html>gateway</html>')],
+    ['a list', () => HttpResponse.json([{ userId: 8 }])],
+    ['a number', () => HttpResponse.json(8)],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ])(
+    '%s is the page error, and its retry reads a profile once the service answers one',
+    async (_, respond) => {
+      let answer = respond
+      server.use(http.get('*/v1/users/me', () => answer()))
+      const { wrapper, pageErrors } = createHarness()
+      const { result } = renderHook(() => useMyProfile(), { wrapper })
+      await waitFor(() => expect(result.current.isError).toBe(true))
+      expect(result.current.data).toBeUndefined()
+      expect(pageErrors.map((error) => error.message)).toEqual(['common_error_unknown'])
+
+      answer = () => HttpResponse.json({ userId: 8 })
+      await act(() => result.current.refetch())
+      expect(result.current.data).toEqual({ userId: 8 })
+    },
+  )
+
+  it('reads a profile’s fields of the wrong type as absent', async () => {
+    server.use(
+      http.get('*/v1/users/me', () =>
+        HttpResponse.json({ userId: '8', country: 410, stars: 30, profileImages: 'x', extra: 1 }),
+      ),
+    )
+    const { wrapper, pageErrors } = createHarness()
+    const { result } = renderHook(() => useMyProfile(), { wrapper })
+    await waitFor(() => expect(result.current.data).toEqual({ stars: 30 }))
+    expect(pageErrors).toEqual([])
+  })
+})
+
 describe('useVerifyUserIdentity', () => {
   const REQUEST = { name: 'Kim', residentRegistrationNumber: '900101-1' }
 

@@ -113,6 +113,19 @@ describe('ZorvikJsDummy', () => {
     })
   })
 
+  it('answers the system’s dark setting, or the local preview’s own when it names one', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(prefers-color-scheme: dark)' }))
+    try {
+      expect((await dummy()).isDarkMode()).toBe(true)
+      expect((await dummy({ darkMode: false })).isDarkMode()).toBe(false)
+      vi.stubGlobal('matchMedia', () => ({ matches: false }))
+      expect((await dummy({ darkMode: true })).isDarkMode()).toBe(true)
+      expect((await dummy()).isDarkMode()).toBe(false)
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it('is right to left for Arabic and Hebrew', async () => {
     const bridge = await dummy()
     document.cookie = 'locale=ar'

@@ -10,6 +10,8 @@ export interface DevBridgeConfig {
   apiEndPoint?: string
   /** Merged over the example app configs (the local preview's setups name other payout roads). */
   appConfigs?: Record<string, unknown>
+  /** What `isDarkMode` answers instead of the system's setting (the local preview's `--theme`). */
+  darkMode?: boolean
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -218,9 +220,10 @@ const logOnly =
 /** The development stand-in for `ZorvikJs`: logs every call, answers the getters with canned values. */
 export class ZorvikJsDummy extends ZorvikJsDummyBase {
   override isDarkMode = (): boolean =>
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(prefers-color-scheme: dark)').matches
+    this.config.darkMode ??
+    (typeof window !== 'undefined' &&
+      typeof window.matchMedia === 'function' &&
+      window.matchMedia('(prefers-color-scheme: dark)').matches)
 
   override isRtl = (): boolean => /^(ar|he)/.test(detectLanguage())
 

@@ -27,6 +27,8 @@ export const PRIVACY_POLICY_URL = settings.PRIVACY_POLICY_URL
 export const MAIL_DOMAINS: readonly string[] = settings.MAIL_DOMAINS
 /** LOCAL and QA only: what the development bridge's app configs say besides its example. */
 export const DEV_HOST_APP_CONFIGS = settings.DEV_HOST_APP_CONFIGS
+/** LOCAL and QA only: the development bridge's dark-mode answer over the system's setting. */
+export const DEV_HOST_DARK_MODE = settings.DEV_HOST_DARK_MODE
 
 export const SECOND_MS = 1000
 export const MINUTE_MS = 60 * SECOND_MS

@@ -2,7 +2,7 @@
 // global host object when the page starts.
 import { bridgeObject, initHostBridge, type HostBridge } from './bridgeWrapper'
 import { setDevBridgeBuildEnvironment } from './devBridge'
-import { APP_ENV, DEFAULT_API_ENDPOINT, DEV_HOST_APP_CONFIGS, IS_SERVER } from './env'
+import { APP_ENV, DEFAULT_API_ENDPOINT, DEV_HOST_APP_CONFIGS, DEV_HOST_DARK_MODE, IS_SERVER } from './env'
 import type { HostHeaders } from './hostObject'
 
 setDevBridgeBuildEnvironment(APP_ENV)
@@ -10,6 +10,7 @@ setDevBridgeBuildEnvironment(APP_ENV)
 export const hostBridge: HostBridge = initHostBridge(APP_ENV, {
   apiEndPoint: DEFAULT_API_ENDPOINT,
   ...(DEV_HOST_APP_CONFIGS ? { appConfigs: DEV_HOST_APP_CONFIGS } : {}),
+  ...(DEV_HOST_DARK_MODE !== null ? { darkMode: DEV_HOST_DARK_MODE } : {}),
 })
 
 // A header name is a token of the HTTP grammar; a value holds no line break or NUL and no

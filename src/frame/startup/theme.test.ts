@@ -45,6 +45,45 @@ describe('fontStyle', () => {
     expect(fontStyle(font)).toEqual(expected)
   })
 
+  it.each([
+    ['a list of names', ['bold']],
+    ['a list of declarations', [{ fontFamily: 'bold' }]],
+    ['an object with a length', { length: 3 }],
+    ['an object with a parent rule', { parentRule: 1 }],
+    ['a number', 700],
+    ['true', true],
+    ['a date', new Date(0)],
+  ])('%s counts as no font', (_, font) => {
+    expect(fontStyle(font as never)).toEqual({})
+  })
+
+  it.each([
+    ['a member of the style object', { fontSize: '14px', length: 3, parentRule: 1, cssText: 'x' }],
+    ['an index', { fontSize: '14px', 0: 'bold' }],
+    ['a value the property refuses', { fontSize: '14px', fontWeight: 'heavy', letterSpacing: 'wide' }],
+    [
+      'a value of no CSS type',
+      { fontSize: '14px', fontStyle: ['italic'], lineHeight: { x: 1 }, color: null },
+    ],
+    ['a number that is not finite', { fontSize: '14px', fontWeight: Number.NaN }],
+    ['a property of another name form', { fontSize: '14px', 'font-weight': '700', 'font weight': '700' }],
+  ])('leaves out %s and keeps the rest', (_, font) => {
+    expect(fontStyle(font as never)).toEqual({ fontSize: '14px' })
+  })
+
+  it('keeps numbers the way React writes them, with or without a unit', () => {
+    expect(fontStyle({ fontSize: 14, fontWeight: 700, lineHeight: 1.2 })).toEqual({
+      fontSize: 14,
+      fontWeight: 700,
+      lineHeight: 1.2,
+    })
+  })
+
+  it('takes a font of a null prototype as declarations', () => {
+    const font = Object.assign(Object.create(null) as object, { fontFamily: 'bold' })
+    expect(fontStyle(font)).toEqual({ fontFamily: 'ZorvikFontBold, system-ui, sans-serif' })
+  })
+
   it('leaves the host object untouched', () => {
     const font = { fontFamily: 'bold' }
     fontStyle(font)

@@ -31,16 +31,68 @@ export function fontFamilyName(name: string): string {
 
 const FONT_FALLBACK = ', system-ui, sans-serif'
 
-/** The CSS declarations of a host font: its name becomes our font family with system fallbacks. */
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false
+  const prototype: unknown = Object.getPrototypeOf(value)
+  return prototype === Object.prototype || prototype === null
+}
+
+// A style key as React writes it: a camel-cased property name (`fontSize`, `WebkitTextStroke`)
+// or a custom property. Anything else (`0` of a list, `length`) names a member of the element's
+// style object, which the browser refuses to have set.
+const STYLE_KEY = /^(?:[A-Za-z]+|--[A-Za-z0-9_-]+)$/
+
+const cssPropertyName = (key: string): string =>
+  key.startsWith('--')
+    ? key
+    : key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`).replace(/^(webkit|moz|ms)-/, '-$1-')
+
+let styleProbe: CSSStyleDeclaration | undefined
+
+/** Whether the browser takes `value` for the property; without a document, any text is taken. */
+function takesDeclaration(property: string, value: string): boolean {
+  if (typeof document === 'undefined') return true
+  styleProbe ??= document.createElement('div').style
+  styleProbe.cssText = ''
+  styleProbe.setProperty(property, value)
+  return styleProbe.getPropertyValue(property) !== ''
+}
+
+/** A host declaration in the form React writes it, or nothing when the browser would refuse it. */
+function readDeclaration(key: string, value: unknown): string | number | undefined {
+  if (!STYLE_KEY.test(key)) return undefined
+  const property = cssPropertyName(key)
+  if (typeof value === 'string') return value.trim() && takesDeclaration(property, value) ? value : undefined
+  if (typeof value !== 'number' || !Number.isFinite(value)) return undefined
+  // React writes a number with "px" unless the property takes plain numbers.
+  return takesDeclaration(property, String(value)) || takesDeclaration(property, `${value}px`)
+    ? value
+    : undefined
+}
+
+/**
+ * The CSS declarations of a host font: its name becomes our font family with system fallbacks.
+ * The value is the host's: anything but a name or a plain object of declarations counts as no
+ * font, and a declaration the browser refuses is left out, since React would copy it into the
+ * element's inline style, where the browser throws.
+ */
 export function fontStyle(font: StyleFont | null | undefined): CSSProperties {
-  if (!font) return {}
-  if (typeof font === 'string') return { fontFamily: fontFamilyName(font) + FONT_FALLBACK }
-  if (typeof font !== 'object') return {}
-  const declarations: CSSProperties = { ...font }
-  if (typeof font.fontFamily === 'string' && font.fontFamily) {
-    declarations.fontFamily = fontFamilyName(font.fontFamily) + FONT_FALLBACK
+  const value: unknown = font
+  if (typeof value === 'string') {
+    const family = value.trim() ? fontFamilyName(value) + FONT_FALLBACK : ''
+    return family && takesDeclaration('font-family', family) ? { fontFamily: family } : {}
   }
-  return declarations
+  if (!isPlainObject(value)) return {}
+  const declarations: Record<string, string | number> = {}
+  for (const [key, entry] of Object.entries(value)) {
+    const written =
+      key === 'fontFamily' && typeof entry === 'string' && entry
+        ? fontFamilyName(entry) + FONT_FALLBACK
+        : entry
+    const declaration = readDeclaration(key, written)
+    if (declaration !== undefined) declarations[key] = declaration
+  }
+  return declarations as CSSProperties
 }
 
 /**

@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client'
 import { I18nextProvider } from 'react-i18next'
 import { getHostAppConfigs } from '@/frame/startup/hostAppConfigs'
 import { initCrashReporter } from '@/frame/startup/crashReporter'
+import { applyDarkMode, followDarkMode } from '@/frame/startup/darkMode'
 import { applyBrandVariables, detectLanguage, initI18n } from '@/frame/startup/i18n'
 import { queryClient } from '@/frame/startup/queryClient'
 import { registerPageRoute } from '@/frame/startup/route'
@@ -34,6 +35,12 @@ function applyDocumentLanguage(language: string): void {
 function applyHostBrand(): void {
   const configs = getHostAppConfigs()
   if (configs?.brandInfo !== undefined) applyBrandVariables(configs.brandInfo)
+}
+
+/** What the page takes from the host once it is there, before the page first renders. */
+function applyHostLook(): void {
+  applyHostBrand()
+  applyDarkMode()
 }
 
 interface PageLoads {
@@ -107,12 +114,14 @@ export function startPage(route: string, loadPage: () => Promise<PageModule>): v
   const loads = startLoads(loadPage)
 
   applyDocumentLanguage(detectLanguage())
+  // The system's look until the host is there; the host's own setting then wins.
+  followDarkMode()
   const container = document.getElementById('root')
   if (!container) return
   createRoot(container).render(
     <StrictMode>
       <QueryClientProvider client={queryClient}>
-        <StylePropertiesProvider onReady={applyHostBrand}>
+        <StylePropertiesProvider onReady={applyHostLook}>
           <PageWhenLoaded first={loads} loadPage={loadPage} />
         </StylePropertiesProvider>
       </QueryClientProvider>

@@ -3,7 +3,6 @@ import { useCallback, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Transition } from 'react-transition-group'
 import { DEFAULT_SHEET_POPUP, usePopupContext } from '@/frame/popupContext'
-import { colorVar } from '@/frame/startup/theme'
 import { usePopupRoute } from '@/shell/usePopupRoute'
 import { ChevronIcon } from '@/ui/ChevronIcon'
 import { cx } from '@/ui/cx'
@@ -63,7 +62,8 @@ export function ConversionOverlay() {
             <WalletHeader
               button={
                 <WalletHeaderButton label={BACK_LABEL} onClick={onClose}>
-                  <ChevronIcon direction="left" color={colorVar('gray-900')} />
+                  {/* The bar button's own colour, which has a dark look. */}
+                  <ChevronIcon direction="left" color="currentColor" />
                 </WalletHeaderButton>
               }
               title={<WalletTitle>{t('star_wallet_main_conversion_title')}</WalletTitle>}

@@ -1,5 +1,4 @@
 import { useEffect, type CSSProperties, type ReactNode, type Ref } from 'react'
-import { colorVar } from '@/frame/startup/theme'
 import { cx } from '@/ui/cx'
 import styles from './WalletLayout.module.css'
 
@@ -15,12 +14,13 @@ export interface WalletLayoutProps {
 /** A wallet page: a fixed bar, a fade under it, and the cards in a column on the wallet's grey. */
 export function WalletLayout({ header, children, className, style, ref }: WalletLayoutProps) {
   useEffect(() => {
-    // The grey reaches past the column's end, also where the page overscrolls.
+    // The grey reaches past the column's end, also where the page overscrolls; a class, so
+    // that it follows the dark look.
     const { body } = document
-    const before = body.style.backgroundColor
-    body.style.backgroundColor = colorVar('gray-30')
+    const page = styles.page ?? ''
+    body.classList.add(page)
     return () => {
-      body.style.backgroundColor = before
+      body.classList.remove(page)
     }
   }, [])
 
