@@ -1,5 +1,5 @@
 import { skipToken, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query'
-import { useCallback, useRef } from 'react'
+import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react'
 import { useTranslation } from 'react-i18next'
 import { FriendshipCreateRequestConst } from '@/api/consts/models'
 import { FriendApi } from '@/api/groups/FriendApi'
@@ -29,6 +29,10 @@ export function writeFollowStates(
   followingUserIds: readonly UserId[],
 ): void {
   const followed = new Set(followingUserIds)
+  // A list reads these through one subscription rather than an observer per entry, so nothing
+  // else keeps them: they must outlive the cache's idle clean-up, or a followed user would show
+  // "Follow" again after a few minutes on the page.
+  client.setQueryDefaults(followQueryKeys.all, { gcTime: Infinity })
   for (const userId of userIds) client.setQueryData(followQueryKeys.user(userId), followed.has(userId))
 }
 
@@ -117,4 +121,34 @@ export function useFollowActions() {
   )
 
   return { isPending, onUpdateFollowingUserList, onToggleFollowingUser }
+}
+
+const stateMark = (state: boolean | undefined) => (state === undefined ? '-' : state ? '1' : '0')
+
+/**
+ * The follow states of a whole list of users through one subscription to the cache (a row of
+ * the list then mounts no observer of its own); a user nothing has written is absent.
+ */
+export function useFollowStates(userIds: readonly UserId[]): ReadonlyMap<UserId, boolean> {
+  const client = useQueryClient()
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      client.getQueryCache().subscribe((event) => {
+        if (event.query.queryKey[0] !== ROOT) return
+        if (event.type === 'added' || event.type === 'removed' || event.type === 'updated') onChange()
+      }),
+    [client],
+  )
+  // A text of one mark per user, so that an unchanged set of states is an unchanged snapshot.
+  const marks = useSyncExternalStore(subscribe, () =>
+    userIds.map((userId) => stateMark(client.getQueryData<boolean>(followQueryKeys.user(userId)))).join(''),
+  )
+  return useMemo(() => {
+    const states = new Map<UserId, boolean>()
+    userIds.forEach((userId, index) => {
+      const mark = marks[index]
+      if (mark !== '-' && mark !== undefined) states.set(userId, mark === '1')
+    })
+    return states
+  }, [marks, userIds])
 }
