@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { RankingUser } from '@/api/models'
+import { afterNextPaint } from '@/ui/afterNextPaint'
 import { useContest } from '../data'
 import { hasRankers, useRankingContext, useRankingList } from '../RankingContext'
 import { ContestBanner } from './ContestBanner'
@@ -22,22 +23,6 @@ export const FIRST_ROWS = 8
 export const ROWS_PER_SLICE = 6
 
 const rowKey = (ranker: RankingUser, place: number) => ranker.userId ?? `at-${place}`
-
-/** Runs `step` after the next paint; a page without frames (tests) runs it after a turn. */
-function afterNextPaint(step: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    const timer = setTimeout(step, 0)
-    return () => clearTimeout(timer)
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(step, 0)
-  })
-  return () => {
-    cancelAnimationFrame(frame)
-    if (timer !== undefined) clearTimeout(timer)
-  }
-}
 
 /**
  * How many of `total` later rows are shown: none at first, then a slice more after each paint,

@@ -11,6 +11,9 @@ import { canFollow, type RankerShared } from './rankerShared'
 import styles from './TopRankerCard.module.css'
 import { useRankerClick } from './useRankerClick'
 
+/** The card's avatar box (4.5rem): the ranking's largest picture on its first screen. */
+const TOP_AVATAR_PX = 72
+
 function TopRankerSkeleton() {
   return (
     <div className={styles.card} data-skeleton="">
@@ -48,7 +51,7 @@ function TopRanker({ ranker, shared, isFollowing, isFollowPending }: TopRankerPr
       data-user-id={ranker.userId}
     >
       <button type="button" className={styles.ranker} onClick={onClickRanker}>
-        <FramedAvatar user={ranker} className={styles.avatarBox}>
+        <FramedAvatar user={ranker} className={styles.avatarBox} prioritySize={TOP_AVATAR_PX}>
           <RankBadge ranking={ranker.ranking} className={styles.rank} />
         </FramedAvatar>
         <RankerLines
