@@ -122,12 +122,18 @@ test.describe('the charts', () => {
   test('wait for the first content to paint, each in its frame at its final size, and fill it without a shift', async ({
     page,
   }) => {
-    // The chart code is held: the first content must not wait for it, nor be there only after it.
-    let contentShownWhenAsked: boolean | undefined
+    // When the first content came into the document, to tell it from when the chart code was asked for.
+    await page.addInitScript(() => {
+      const mark = window as unknown as { contentAt?: number }
+      new MutationObserver(() => {
+        if (mark.contentAt === undefined && document.body?.textContent?.includes('123h45m6s')) {
+          mark.contentAt = performance.now()
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true })
+    })
     let release = () => {}
     const released = new Promise<void>((resolve) => (release = resolve))
     await page.route(/\/assets\/chartKit-[^/]+\.js$/, async (route) => {
-      contentShownWhenAsked = await page.getByText('123h45m6s').isVisible()
       await released
       await route.continue()
     })
@@ -138,7 +144,6 @@ test.describe('the charts', () => {
       page.getByRole('heading', { name: title, exact: true }).locator('xpath=following-sibling::div[1]'),
     )
     for (const frame of frames) await expect(frame).toBeVisible()
-    await expect.poll(() => contentShownWhenAsked).toBe(true)
     for (const title of CHART_TITLES) await expect(chart(page, title)).toHaveCount(0)
     const before = await Promise.all(frames.map((frame) => frame.boundingBox()))
     expect(before.every((box) => box !== null && box.height > 100)).toBe(true)
@@ -155,6 +160,13 @@ test.describe('the charts', () => {
     await restingPicture(chart(page, EN.liveTime))
     expect(await Promise.all(frames.map((frame) => frame.boundingBox()))).toEqual(before)
     expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([])
+    const { contentAt, chartCodeAskedAt } = await page.evaluate(() => ({
+      contentAt: (window as unknown as { contentAt?: number }).contentAt ?? Infinity,
+      chartCodeAskedAt: performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/chartKit-/.test(entry.name))?.startTime,
+    }))
+    expect(chartCodeAskedAt).toBeGreaterThan(contentAt)
   })
 
   test('show the three series of each period once fitted', async ({ page }) => {
