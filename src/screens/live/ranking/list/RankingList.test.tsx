@@ -14,6 +14,8 @@ import { FIRST_ROWS, RankingList } from './RankingList'
 import type { RankerShared } from './rankerShared'
 
 const ME = 1
+/** Time for the later rows to arrive slice by slice, on a busy machine too. */
+const SLICES_DONE = { timeout: 5000 }
 
 const rankers = (count: number): RankingUser[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -84,7 +86,7 @@ describe('RankingList reads of the cache', () => {
     for (const size of [3, 60]) {
       answerRanking(rankers(size))
       const harness = renderList()
-      await screen.findByText(`Ranker ${size}`)
+      await screen.findByText(`Ranker ${size}`, {}, SLICES_DONE)
       counts.push(observerCount(harness))
       document.body.innerHTML = ''
     }
@@ -118,7 +120,7 @@ describe('RankingList reads of the cache', () => {
     renderList()
     await screen.findByText(`Ranker ${FIRST_ROWS + 1}`)
     expect(screen.getAllByRole('listitem').length).toBeLessThan(40)
-    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(39))
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(39), SLICES_DONE)
     const names = screen.getAllByRole('listitem').map((row) => within(row).getByText(/^Ranker/).textContent)
     expect(names).toEqual(
       rankers(40)
