@@ -25,7 +25,7 @@ export const ROWS_PER_SLICE = 6
 const rowKey = (ranker: RankingUser, place: number) => ranker.userId ?? `at-${place}`
 
 /**
- * How many of `total` later rows are shown: none at first, then a slice more after each paint,
+ * How many of the later rows are shown: none at first, then a slice more after each paint,
  * so the whole list is never one long task on a slow phone and every frame between slices can
  * answer a tap or a scroll. A new list starts again from none.
  */
