@@ -119,6 +119,56 @@ test.describe('the screen', () => {
 })
 
 test.describe('the charts', () => {
+  test('wait for the first content to paint, each in its frame at its final size, and fill it without a shift', async ({
+    page,
+  }) => {
+    // When the first content came into the document, to tell it from when the chart code was asked for.
+    await page.addInitScript(() => {
+      const mark = window as unknown as { contentAt?: number }
+      new MutationObserver(() => {
+        if (mark.contentAt === undefined && document.body?.textContent?.includes('123h45m6s')) {
+          mark.contentAt = performance.now()
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true })
+    })
+    let release = () => {}
+    const released = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/assets\/chartKit-[^/]+\.js$/, async (route) => {
+      await released
+      await route.continue()
+    })
+    await page.goto(ROUTE)
+    await expect(page.getByText('123h45m6s')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Daily' })).toBeVisible()
+    const frames = CHART_TITLES.map((title) =>
+      page.getByRole('heading', { name: title, exact: true }).locator('xpath=following-sibling::div[1]'),
+    )
+    for (const frame of frames) await expect(frame).toBeVisible()
+    for (const title of CHART_TITLES) await expect(chart(page, title)).toHaveCount(0)
+    const before = await Promise.all(frames.map((frame) => frame.boundingBox()))
+    expect(before.every((box) => box !== null && box.height > 100)).toBe(true)
+
+    await page.evaluate(() => {
+      const shifts: number[] = []
+      ;(window as unknown as { shifts: number[] }).shifts = shifts
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value)
+      }).observe({ type: 'layout-shift' })
+    })
+    release()
+    for (const title of CHART_TITLES) await expect(chart(page, title)).toBeVisible()
+    await restingPicture(chart(page, EN.liveTime))
+    expect(await Promise.all(frames.map((frame) => frame.boundingBox()))).toEqual(before)
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([])
+    const { contentAt, chartCodeAskedAt } = await page.evaluate(() => ({
+      contentAt: (window as unknown as { contentAt?: number }).contentAt ?? Infinity,
+      chartCodeAskedAt: performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/chartKit-/.test(entry.name))?.startTime,
+    }))
+    expect(chartCodeAskedAt).toBeGreaterThan(contentAt)
+  })
+
   test('show the three series of each period once fitted', async ({ page }) => {
     await page.goto(ROUTE)
     let pictures: string[] = []

@@ -58,6 +58,43 @@ test.describe('the guide’s own opening', () => {
     await expect(guideSheet(page)).toBeVisible()
   })
 
+  test('opens at its final height, which its code and then its guideline arriving leave as it is', async ({
+    page,
+  }) => {
+    let releaseChunk = () => {}
+    const chunkReleased = new Promise<void>((resolve) => (releaseChunk = resolve))
+    await page.route(GUIDE_CHUNK, async (route) => {
+      await chunkReleased
+      await route.continue()
+    })
+    let releaseGuideline = () => {}
+    const guidelineReleased = new Promise<void>((resolve) => (releaseGuideline = resolve))
+    await page.route(GUIDELINE_PATH, async (route) => {
+      if (route.request().method() !== 'OPTIONS') await guidelineReleased
+      await route.continue()
+    })
+    await page.goto(WALLET)
+    const back = guideSheet(page).getByRole('button', { name: 'Back' })
+    await expect(back).toBeVisible()
+    // The sheet's height and where its footer sits in it, once it has slid in.
+    const layout = () =>
+      guideSheet(page).evaluate((sheet) => {
+        const box = sheet.getBoundingClientRect()
+        const footer = sheet.lastElementChild!.getBoundingClientRect()
+        return { height: Math.round(box.height), footerTop: Math.round(footer.top - box.top) }
+      })
+    await expect.poll(layout).toEqual(await layout())
+    const opened = await layout()
+    expect(opened.height).toBe(Math.round(page.viewportSize()!.height * 0.9))
+
+    releaseChunk()
+    await expect(guideSheet(page).getByRole('status')).toBeVisible()
+    expect(await layout()).toEqual(opened)
+    releaseGuideline()
+    await expect(guideSheet(page)).toContainText('How the reward programme works')
+    expect(await layout()).toEqual(opened)
+  })
+
   test('stays closed where storage fails, and the wallet works', async ({ page }) => {
     await page.addInitScript(() => {
       Storage.prototype.getItem = () => {

@@ -1,5 +1,5 @@
 import { skipToken, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query'
-import { useCallback } from 'react'
+import { useCallback, useMemo, useSyncExternalStore } from 'react'
 import { useTranslation } from 'react-i18next'
 import { FriendshipCreateRequestConst } from '@/api/consts/models'
 import { FriendApi } from '@/api/groups/FriendApi'
@@ -8,7 +8,7 @@ import { createApi } from '@/frame/apiConfig'
 import { FOLLOW_CONFLICTS, readFailure, resolveErrorMessage } from '@/frame/apiErrors'
 import { useApiMutationFn, type ApiErrorOptions } from '@/frame/apiWrappers'
 import { usePopupContext } from '@/frame/popupContext'
-import { useSendOnce } from '@/frame/sendOnce'
+import { useKeyedSendGuards } from '@/frame/sendOnce'
 import { useMyProfile } from './user'
 
 const ROOT = 'follow'
@@ -30,6 +30,10 @@ export function writeFollowStates(
   followingUserIds: readonly UserId[],
 ): void {
   const followed = new Set(followingUserIds)
+  // A list reads these through one subscription rather than an observer per entry, so nothing
+  // else keeps them: they must outlive the cache's idle clean-up, or a followed user would show
+  // "Follow" again after a few minutes on the page.
+  client.setQueryDefaults(followQueryKeys.all, { gcTime: Infinity })
   for (const userId of userIds) client.setQueryData(followQueryKeys.user(userId), followed.has(userId))
 }
 
@@ -79,8 +83,9 @@ export function useFollowActions() {
   const follow = useMutation({ mutationFn: followFn })
   const unfollow = useMutation({ mutationFn: unfollowFn })
   const isPending = follow.isPending || unfollow.isPending
-  // Two taps can land before the pending state renders: the guard must hold at once.
-  const { guard } = useSendOnce()
+  // Two taps can land before the pending state renders: the guard must hold at once. One per
+  // user, so that a list's rows toggle side by side as separate buttons would.
+  const guardFor = useKeyedSendGuards<UserId>()
 
   const onUpdateFollowingUserList = useCallback(
     (userIds: readonly UserId[], followingUserIds: readonly UserId[]) =>
@@ -95,7 +100,7 @@ export function useFollowActions() {
   const onToggleFollowingUser = useCallback(
     async (userId: UserId): Promise<void> => {
       if (userId === ownId) return
-      const release = guard.take()
+      const release = guardFor(userId).take()
       if (!release) return
       // Read at the tap, not at the last render: another button may have changed it since.
       const wasFollowing = client.getQueryData<boolean>(followQueryKeys.user(userId)) ?? false
@@ -115,8 +120,38 @@ export function useFollowActions() {
         release()
       }
     },
-    [bottomSheet, client, guard, ownId, sendFollow, sendUnfollow, t],
+    [bottomSheet, client, guardFor, ownId, sendFollow, sendUnfollow, t],
   )
 
   return { isPending, onUpdateFollowingUserList, onToggleFollowingUser }
+}
+
+const stateMark = (state: boolean | undefined) => (state === undefined ? '-' : state ? '1' : '0')
+
+/**
+ * The follow states of a whole list of users through one subscription to the cache (a row of
+ * the list then mounts no observer of its own); a user nothing has written is absent.
+ */
+export function useFollowStates(userIds: readonly UserId[]): ReadonlyMap<UserId, boolean> {
+  const client = useQueryClient()
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      client.getQueryCache().subscribe((event) => {
+        if (event.query.queryKey[0] !== ROOT) return
+        if (event.type === 'added' || event.type === 'removed' || event.type === 'updated') onChange()
+      }),
+    [client],
+  )
+  // A text of one mark per user, so that an unchanged set of states is an unchanged snapshot.
+  const marks = useSyncExternalStore(subscribe, () =>
+    userIds.map((userId) => stateMark(client.getQueryData<boolean>(followQueryKeys.user(userId)))).join(''),
+  )
+  return useMemo(() => {
+    const states = new Map<UserId, boolean>()
+    userIds.forEach((userId, index) => {
+      const mark = marks[index]
+      if (mark !== '-' && mark !== undefined) states.set(userId, mark === '1')
+    })
+    return states
+  }, [marks, userIds])
 }

@@ -74,6 +74,25 @@ export function useSendOnce(shared?: SendGuard) {
   return { sendOnce: guard.send, isSending, guard }
 }
 
+/**
+ * One guard per key, for actions that may run side by side on different things but never twice
+ * on one (a follow of each user): a second tap on the same key is skipped, another key's is not.
+ */
+export function useKeyedSendGuards<K>(): (key: K) => SendGuard {
+  const [guards] = useState(() => new Map<K, SendGuard>())
+  return useCallback(
+    (key: K) => {
+      let guard = guards.get(key)
+      if (!guard) {
+        guard = createSendGuard()
+        guards.set(key, guard)
+      }
+      return guard
+    },
+    [guards],
+  )
+}
+
 /** A mutation whose `sendOnce` sends nothing while an earlier send is still on its way. */
 export function useMutationSentOnce<T, V>(options: UseMutationOptions<T, unknown, V>) {
   const mutation = useMutation(options)

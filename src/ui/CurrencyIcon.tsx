@@ -1,4 +1,4 @@
-import { useAppConfigs } from '@/data/appConfigs'
+import { useAppConfigs, type BrandInfo } from '@/data/appConfigs'
 import { cx } from './cx'
 import styles from './CurrencyIcon.module.css'
 import { ImageWithSkeleton } from './ImageWithSkeleton'
@@ -14,9 +14,22 @@ export interface CurrencyIconProps {
 }
 
 /** The brand's icon of a currency, named by the currency for screen readers. */
-export function CurrencyIcon({ type = 'primary', size, className, decorative = false }: CurrencyIconProps) {
+export function CurrencyIcon(props: CurrencyIconProps) {
   const { data } = useAppConfigs()
-  const brand = data?.brandInfo
+  return <BrandCurrencyIcon {...props} brand={data?.brandInfo} />
+}
+
+/**
+ * The same icon of a brand that the caller has read: a list draws its rows' icons with it,
+ * reading the app configs once for all of them.
+ */
+export function BrandCurrencyIcon({
+  type = 'primary',
+  size,
+  className,
+  decorative = false,
+  brand,
+}: CurrencyIconProps & { brand: BrandInfo | undefined }) {
   const primary = type === 'primary'
   const src = primary ? brand?.primaryCurrencyIconUrl : brand?.rewardCurrencyIconUrl
   const name = (primary ? brand?.primaryCurrencyName : brand?.rewardCurrencyName) ?? ''

@@ -78,6 +78,8 @@ export const LargeCardCarousel = memo(function LargeCardCarousel({
                 className={styles.card}
                 // The first slide, its neighbours and the copies before it are on the first screen.
                 pictureAtOnce={index <= pad + 1}
+                // The first slide is the screen's largest picture.
+                picturePriority={index === pad}
               />
             </div>
           ))}

@@ -1,6 +1,7 @@
-import { memo } from 'react'
+import { memo, useEffect, useState } from 'react'
 import { useStyleProperties } from '@/frame/startup/styleProperties'
 import { dynamicWithReload } from '@/shell/startup/dynamicWithReload'
+import { afterNextPaint } from '@/ui/afterNextPaint'
 import { hostColorVars, hostFont } from '@/ui/hostStyle'
 import type { ChartInfo } from './chartInfo'
 import type { HistoryChartProps } from './charts/HistoryLineChart'
@@ -13,12 +14,27 @@ const loadChartKit = () =>
     return kit
   })
 
-/** Starts fetching the chart chunk, so that it is there when the statistics are. */
-export function preloadChartKit(): void {
-  loadChartKit().catch(() => undefined)
+// Set once the page's first content has painted: from then on a card asks for its chart at once.
+let chartKitAllowed = false
+
+/**
+ * Whether the card may draw its chart: only after the first content (total live time, the
+ * period tabs, the cards' frames) has painted, so the chart library, the heaviest code of the
+ * page, is neither fetched nor evaluated before it.
+ */
+function useChartKitAllowed(): boolean {
+  const [allowed, setAllowed] = useState(chartKitAllowed)
+  useEffect(() => {
+    if (allowed) return
+    return afterNextPaint(() => {
+      chartKitAllowed = true
+      setAllowed(true)
+    })
+  }, [allowed])
+  return allowed
 }
 
-// The box holds the chart's space while its code loads.
+// The box holds the chart's space, at its final size, while its code loads.
 const nothing = () => null
 const HistoryLineChart = dynamicWithReload<HistoryChartProps>(
   () => loadChartKit().then((kit) => ({ default: kit.HistoryLineChart })),
@@ -41,6 +57,7 @@ export interface HistoryChartCardProps {
 function HistoryChartCardView({ title, type, chartInfo, color }: HistoryChartCardProps) {
   const properties = useStyleProperties()
   const Chart = type === 'line' ? HistoryLineChart : HistoryBarChart
+  const chartAllowed = useChartKitAllowed()
   return (
     <div className={styles.card}>
       <h3
@@ -53,7 +70,7 @@ function HistoryChartCardView({ title, type, chartInfo, color }: HistoryChartCar
         {title}
       </h3>
       <div className={styles.box}>
-        <Chart chartInfo={chartInfo} color={color} label={title} />
+        {chartAllowed && <Chart chartInfo={chartInfo} color={color} label={title} />}
       </div>
     </div>
   )

@@ -1,15 +1,11 @@
 import { FullScreenLoading } from '@/ui/FullScreenLoading'
 import { useMyLiveRoomHistories, useMyStatistics } from './data'
-import { preloadChartKit } from './HistoryChartCard'
 import { LiveHistoryEmptyState } from './LiveHistoryEmptyState'
 import styles from './LiveHistoryScreen.module.css'
 import { MyStatsSection } from './MyStatsSection'
 import { RecentStreamsSection } from './RecentStreamsSection'
 import { TotalLiveDurationSection } from './TotalLiveDurationSection'
 import { useScrollPositionRestore } from './useScrollPositionRestore'
-
-// The charts' code comes while the statistics are on their way.
-preloadChartKit()
 
 /** A host's own record: total live time and standing, the charts, and the recent streams. */
 export default function LiveHistoryScreen() {

@@ -27,6 +27,9 @@ export interface PayoutMethodCardProps {
   cashoutDisabled: boolean
 }
 
+/** The picture's box, 3.75rem. */
+const PICTURE_PX = 60
+
 const STAR_TO_GEM = assetImage('/cashout/img-star-to-gem.png')
 const STAR_TO_CASH = assetImage('/cashout/img-star-to-cash.png')
 
@@ -50,7 +53,16 @@ function MethodEntry({ picture, title, subtitle, buttonText, onClick, disabled }
     <div className={styles.entry}>
       {/* The picture's box keeps its size while it loads: the placeholder fills its parent. */}
       <span className={styles.pictureBox}>
-        <ImageWithSkeleton src={picture.src} srcSet={picture.srcSet} alt="" className={styles.picture} />
+        {/* The wallet's largest picture on its first screen: asked for first. */}
+        <ImageWithSkeleton
+          src={picture.src}
+          srcSet={picture.srcSet}
+          alt=""
+          className={styles.picture}
+          fetchPriority="high"
+          width={PICTURE_PX}
+          height={PICTURE_PX}
+        />
       </span>
       <div className={styles.texts}>
         <h3

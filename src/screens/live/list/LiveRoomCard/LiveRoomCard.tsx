@@ -31,6 +31,11 @@ export interface LiveRoomCardProps extends Omit<ButtonHTMLAttributes<HTMLButtonE
    * instead of waiting until the card is seen near the screen.
    */
   pictureAtOnce?: boolean
+  /**
+   * The card's picture is among the largest content of the first screen: asked for before the
+   * page's other pictures, with its size given.
+   */
+  picturePriority?: boolean
   /** Runs before the host is asked to enter the room (the callers' analytics). */
   onClick?: (event: MouseEvent<HTMLButtonElement>) => void
 }
@@ -61,9 +66,27 @@ function Guests({ guests }: { guests: readonly LiveRoomGuestUser[] }) {
   )
 }
 
-function RoomThumbnail({ url, load }: { url: string | undefined; load: boolean }) {
+/** The width a first-screen picture names, its height that of its frame's shape. */
+const PRIORITY_PICTURE_WIDTH = 160
+
+interface RoomThumbnailProps {
+  url: string | undefined
+  load: boolean
+  /** Height over width of the frame, when the picture is asked for first. */
+  priorityRatio: number | undefined
+}
+
+function RoomThumbnail({ url, load, priorityRatio }: RoomThumbnailProps) {
   const source = useImageSource({ imageUrl: load ? url : undefined, fallbackImageUrl: DEFAULT_PROFILE_IMAGE })
-  return <ImageWithSkeleton {...source} className={styles.thumbnail} alt="" decoding="async" />
+  const priority =
+    priorityRatio === undefined
+      ? {}
+      : {
+          fetchPriority: 'high' as const,
+          width: PRIORITY_PICTURE_WIDTH,
+          height: Math.round(PRIORITY_PICTURE_WIDTH * priorityRatio),
+        }
+  return <ImageWithSkeleton {...source} {...priority} className={styles.thumbnail} alt="" decoding="async" />
 }
 
 /**
@@ -75,6 +98,7 @@ export const LiveRoomCard = memo(function LiveRoomCard({
   category,
   variant = 'medium',
   pictureAtOnce = false,
+  picturePriority = false,
   onClick,
   className,
   style,
@@ -116,7 +140,11 @@ export const LiveRoomCard = memo(function LiveRoomCard({
             className={styles.layer}
           />
         ) : (
-          <RoomThumbnail url={live.roomThumbnail} load={hasNeared} />
+          <RoomThumbnail
+            url={live.roomThumbnail}
+            load={hasNeared}
+            priorityRatio={picturePriority ? cardAspectRatio(variant) : undefined}
+          />
         )}
         <span className={styles.shade} />
         <span className={styles.info}>

@@ -28,6 +28,8 @@ interface RoomGridProps {
 
 /** The cards at a grid's head whose pictures load at once: about what a phone's first screen shows. */
 const CARDS_SHOWN_AT_ONCE = GRID_PLACEHOLDERS
+/** The grid's first two rows fill a phone's first screen: their pictures are asked for first. */
+const CARDS_ASKED_FIRST = 4
 
 /** One card of a grid; its own tap handler, so a card is rendered again only when its room changes. */
 const GridCard = memo(function GridCard({
@@ -35,17 +37,20 @@ const GridCard = memo(function GridCard({
   category,
   tabType,
   pictureAtOnce,
+  picturePriority,
 }: {
   room: LiveRoomListItem
   category: string
   tabType: string
   pictureAtOnce: boolean
+  picturePriority: boolean
 }) {
   return (
     <LiveRoomCard
       live={room}
       category={category}
       pictureAtOnce={pictureAtOnce}
+      picturePriority={picturePriority}
       onClick={() =>
         logEvent(LiveListEvent.JOIN_LIVE_NOW, { room_id: String(room.roomId), tab_type: tabType })
       }
@@ -78,6 +83,7 @@ const CardBlock = memo(function CardBlock({
           category={category}
           tabType={tabType}
           pictureAtOnce={first + index < CARDS_SHOWN_AT_ONCE}
+          picturePriority={first + index < CARDS_ASKED_FIRST}
         />
       ))}
     </div>

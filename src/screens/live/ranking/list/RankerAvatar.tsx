@@ -13,10 +13,12 @@ export interface RankerAvatarProps {
   className?: string
   /** Drawn over the picture (frame, symbol, rank). */
   children?: ReactNode
+  /** The picture is among the first screen's largest: asked for first, at this size in px. */
+  prioritySize?: number
 }
 
 /** A ranker's round picture; a user without one shows the default avatar. */
-export function RankerAvatar({ ranker, className, children }: RankerAvatarProps) {
+export function RankerAvatar({ ranker, className, children, prioritySize }: RankerAvatarProps) {
   const source = useImageSource({
     imageUrl: ranker ? pickProfileImageUrl(ranker) || DEFAULT_PROFILE_IMAGE : undefined,
     fallbackImageUrl: DEFAULT_PROFILE_IMAGE,
@@ -25,7 +27,14 @@ export function RankerAvatar({ ranker, className, children }: RankerAvatarProps)
   return (
     <span className={cx(styles.avatar, className)}>
       <span className={styles.picture}>
-        <ImageWithSkeleton {...source} alt="" className={styles.image} />
+        <ImageWithSkeleton
+          {...source}
+          {...(prioritySize === undefined
+            ? {}
+            : { fetchPriority: 'high' as const, width: prioritySize, height: prioritySize })}
+          alt=""
+          className={styles.image}
+        />
       </span>
       {children}
     </span>

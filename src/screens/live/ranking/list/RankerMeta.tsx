@@ -1,6 +1,5 @@
 import { Fragment, type ReactNode } from 'react'
 import type { RankingUser } from '@/api/models'
-import { useAppConfigs } from '@/data/appConfigs'
 import { CountryFlag } from '@/ui/CountryFlag'
 import { GenderIcon } from '@/ui/GenderIcon'
 import { OverlayImage } from '../OverlayImage'
@@ -12,12 +11,13 @@ export interface RankerMetaProps {
   ranker: RankingUser
   /** The amount as the caller sets it; a plain `StarAmount` otherwise. */
   renderCurrency?: () => ReactNode
+  /** The app configs show the gender icon (the list reads them once for all its rows). */
+  showGender: boolean
 }
 
 /** One line under a ranker's name: symbol (first place only), flag, gender and amount. */
-export function RankerMeta({ ranker, renderCurrency }: RankerMetaProps) {
+export function RankerMeta({ ranker, renderCurrency, showGender }: RankerMetaProps) {
   const { viewType = 'ranking' } = useRankingContext()
-  const { data: configs } = useAppConfigs()
   const items: { key: string; node: ReactNode }[] = []
   // In the star view the first place has the card, whose avatar carries the rank instead.
   if (viewType === 'ranking' && ranker.ranking === 1 && ranker.profileSymbolImageUrl) {
@@ -27,7 +27,7 @@ export function RankerMeta({ ranker, renderCurrency }: RankerMetaProps) {
     })
   }
   items.push({ key: 'flag', node: <CountryFlag country={ranker.country} size={14} /> })
-  if (configs?.genderConfig?.genderDisplay === true) {
+  if (showGender) {
     items.push({ key: 'gender', node: <GenderIcon gender={ranker.gender} /> })
   }
   items.push({ key: 'amount', node: renderCurrency ? renderCurrency() : <StarAmount ranker={ranker} /> })

@@ -1,13 +1,14 @@
 import { memo } from 'react'
 import type { RankingUser } from '@/api/models'
 import { useStyleProperties } from '@/frame/startup/styleProperties'
-import { FollowButton } from '@/ui/FollowButton'
+import { FollowButtonView } from '@/ui/FollowButton'
 import { hostColorVars } from '@/ui/hostStyle'
 import { RankBadge } from '@/ui/RankBadge'
 import { Skeleton } from '@/ui/Skeleton'
 import { FramedAvatar } from './FramedAvatar'
 import styles from './RankerRow.module.css'
-import { RankerLines, useCanFollow } from './rankerParts'
+import { RankerLines } from './rankerParts'
+import { canFollow, type RankerShared } from './rankerShared'
 import { useRankerClick } from './useRankerClick'
 
 function RankerRowSkeleton() {
@@ -26,9 +27,17 @@ function RankerRowSkeleton() {
   )
 }
 
-function Ranker({ ranker }: { ranker: RankingUser }) {
+interface RankerProps {
+  ranker: RankingUser
+  /** What the list read once for all its rows. */
+  shared: RankerShared
+  isFollowing: boolean
+  /** This ranker's follow toggle is on its way. */
+  isFollowPending: boolean
+}
+
+function Ranker({ ranker, shared, isFollowing, isFollowPending }: RankerProps) {
   const properties = useStyleProperties()
-  const canFollow = useCanFollow(ranker)
   const { onClickRanker } = useRankerClick(ranker)
   return (
     <li
@@ -48,15 +57,37 @@ function Ranker({ ranker }: { ranker: RankingUser }) {
             classes={styles}
             nameFont={properties.rankingsUserUsernameFont}
             amountFont={properties.rankingsUserCurrencyFont}
+            shared={shared}
           />
         </span>
       </button>
-      {canFollow && <FollowButton userId={ranker.userId} className={styles.follow} />}
+      {canFollow(ranker, shared) && (
+        <FollowButtonView
+          isFollowing={isFollowing}
+          isPending={isFollowPending}
+          className={styles.follow}
+          onClick={(event) => shared.onTapFollow(ranker.userId, event)}
+        />
+      )}
     </li>
   )
 }
 
-/** One numbered row of the ranking; a skeleton row without a ranker. */
-export const RankerRow = memo(function RankerRow({ ranker }: { ranker?: RankingUser }) {
-  return ranker ? <Ranker ranker={ranker} /> : <RankerRowSkeleton />
+export type RankerRowProps = Partial<RankerProps>
+
+/**
+ * One numbered row of the ranking; a skeleton row without a ranker (or before the list's
+ * shared reads). It mounts no query of its own: the list hands it what it shows.
+ */
+export const RankerRow = memo(function RankerRow({
+  ranker,
+  shared,
+  isFollowing = false,
+  isFollowPending = false,
+}: RankerRowProps) {
+  return ranker && shared ? (
+    <Ranker ranker={ranker} shared={shared} isFollowing={isFollowing} isFollowPending={isFollowPending} />
+  ) : (
+    <RankerRowSkeleton />
+  )
 })

@@ -1,10 +1,12 @@
-import { memo, useDeferredValue, useMemo } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { RankingUser } from '@/api/models'
+import { afterNextPaint } from '@/ui/afterNextPaint'
 import { useContest } from '@/data/contest'
 import { hasRankers, useRankingContext, useRankingList } from '../RankingContext'
 import { ContestBanner } from './ContestBanner'
-import { RankerRow } from './RankerRow'
+import { RankerRow, type RankerRowProps } from './RankerRow'
+import { useRankerShared } from './rankerShared'
 import styles from './RankingList.module.css'
 import { RankingPlaceholder } from './RankingPlaceholder'
 import { TopRankerCard } from './TopRankerCard'
@@ -17,20 +19,47 @@ const skeletonRows = Array.from({ length: SKELETON_ROWS }, (_, index) => index)
 /** Rows that come with the list's first render: more than a phone's screen shows. */
 export const FIRST_ROWS = 8
 
-const NO_ROWS: readonly RankingUser[] = []
+/** Rows added in each step after the first screenful, one step a frame. */
+export const ROWS_PER_SLICE = 6
 
 const rowKey = (ranker: RankingUser, place: number) => ranker.userId ?? `at-${place}`
 
 /**
- * The rows after the first screenful. Each row holds a follow button and its own subscriptions,
- * so the whole list in one render is a long task on a slow phone: these come in a render React
- * may interrupt, right after the first screenful has shown. A list that loads again mounts them
- * afresh.
+ * How many of the later rows are shown: none at first, then a slice more after each paint,
+ * so the whole list is never one long task on a slow phone and every frame between slices can
+ * answer a tap or a scroll. A new list starts again from none.
  */
-const LaterRows = memo(function LaterRows({ rankers }: { rankers: readonly RankingUser[] }) {
-  const shown = useDeferredValue(rankers, NO_ROWS)
-  return shown.map((ranker, index) => <RankerRow key={rowKey(ranker, FIRST_ROWS + index)} ranker={ranker} />)
-})
+function useRowsInSlices(rankers: readonly RankingUser[]): number {
+  const [shown, setShown] = useState({ rankers, count: 0 })
+  const current = shown.rankers === rankers ? shown : { rankers, count: 0 }
+  if (current !== shown) setShown(current)
+  const done = current.count >= rankers.length
+  useEffect(() => {
+    if (done) return
+    return afterNextPaint(() =>
+      setShown((state) =>
+        state.rankers === rankers ? { rankers, count: state.count + ROWS_PER_SLICE } : state,
+      ),
+    )
+  }, [rankers, current.count, done])
+  return Math.min(current.count, rankers.length)
+}
+
+interface LaterRowsProps {
+  rankers: readonly RankingUser[]
+  rowProps: (ranker: RankingUser) => RankerRowProps
+}
+
+/**
+ * The rows after the first screenful, added in slices after it has shown; they are appended to
+ * the same list in their order, so reading and keyboard order stay those of the ranking.
+ */
+function LaterRows({ rankers, rowProps }: LaterRowsProps) {
+  const count = useRowsInSlices(rankers)
+  return rankers
+    .slice(0, count)
+    .map((ranker, index) => <RankerRow key={rowKey(ranker, FIRST_ROWS + index)} {...rowProps(ranker)} />)
+}
 
 /**
  * The ranking's body: the first place's card (star view) or the contest's banner, then the
@@ -42,7 +71,19 @@ export function RankingList() {
   const { viewType = 'ranking', contestId = '' } = useRankingContext()
   const contest = useContest(contestId)
   const list = useRankingList()
+  const firstRankers = useMemo(() => list.rankingList.slice(0, FIRST_ROWS), [list.rankingList])
   const laterRankers = useMemo(() => list.rankingList.slice(FIRST_ROWS), [list.rankingList])
+  const shown = useMemo(() => [list.topRanking, ...list.rankingList], [list.topRanking, list.rankingList])
+  const { shared, isFollowing, pendingUserIds } = useRankerShared(shown)
+  const rowProps = useCallback(
+    (ranker: RankingUser): RankerRowProps => ({
+      ranker,
+      shared,
+      isFollowing: ranker.userId !== undefined && isFollowing(ranker.userId),
+      isFollowPending: ranker.userId !== undefined && pendingUserIds.has(ranker.userId),
+    }),
+    [shared, isFollowing, pendingUserIds],
+  )
   const isContest = viewType === 'contest'
 
   if (list.isPending) {
@@ -72,14 +113,14 @@ export function RankingList() {
       {isContest ? (
         <ContestBanner contest={contest} />
       ) : (
-        list.topRanking && <TopRankerCard ranker={list.topRanking} />
+        list.topRanking && <TopRankerCard {...rowProps(list.topRanking)} />
       )}
       {list.rankingList.length > 0 && (
         <ol className={styles.rows}>
-          {list.rankingList.slice(0, FIRST_ROWS).map((ranker, index) => (
-            <RankerRow key={rowKey(ranker, index)} ranker={ranker} />
+          {firstRankers.map((ranker, index) => (
+            <RankerRow key={rowKey(ranker, index)} {...rowProps(ranker)} />
           ))}
-          {list.rankingList.length > FIRST_ROWS && <LaterRows rankers={laterRankers} />}
+          {laterRankers.length > 0 && <LaterRows rankers={laterRankers} rowProps={rowProps} />}
         </ol>
       )}
       <p className={styles.footnote}>{t('ranking_description')}</p>

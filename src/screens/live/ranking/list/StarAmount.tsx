@@ -36,11 +36,14 @@ function StarCount({ ranker, className, style }: StarCountProps) {
   )
 }
 
-/** The reward currency's icon followed by its children. */
-function Container({ children }: { children?: ReactNode }) {
+/**
+ * The reward currency's icon followed by its children; `icon` is the icon a list has drawn
+ * once for all its rows, else the icon reads the app configs itself.
+ */
+function Container({ children, icon }: { children?: ReactNode; icon?: ReactNode }) {
   return (
     <span className={styles.amount}>
-      <CurrencyIcon type="reward" size={12} />
+      {icon ?? <CurrencyIcon type="reward" size={12} />}
       {children}
     </span>
   )

@@ -2,17 +2,11 @@ import { presentElements } from '@/api/answerList'
 import type { RankingUser } from '@/api/models'
 import type { StylePropertyValue } from '@/frame/startup/styleProperties'
 import { hostFont } from '@/ui/hostStyle'
-import { useMyProfile } from '@/data/user'
 import { UserBadge } from '@/ui/UserBadge'
 import { LivePill } from './LivePill'
 import { RankerMeta } from './RankerMeta'
+import type { RankerShared } from './rankerShared'
 import { StarAmount } from './StarAmount'
-
-/** Whether a ranker gets a follow button: anyone with an id but the signed-in user. */
-export function useCanFollow(ranker: RankingUser): ranker is RankingUser & { userId: number } {
-  const { data: profile } = useMyProfile()
-  return ranker.userId !== undefined && ranker.userId !== profile?.userId
-}
 
 interface RankerLinesProps {
   ranker: RankingUser
@@ -21,13 +15,14 @@ interface RankerLinesProps {
   /** The host's fonts of the name and the amount there. */
   nameFont: StylePropertyValue
   amountFont: StylePropertyValue
+  shared: RankerShared
 }
 
 /**
  * A ranker's name line (live, then each badge in the service's order, then the name) and the
  * line under it, whose amount is set in the place's own font.
  */
-export function RankerLines({ ranker, classes, nameFont, amountFont }: RankerLinesProps) {
+export function RankerLines({ ranker, classes, nameFont, amountFont, shared }: RankerLinesProps) {
   return (
     <>
       <span className={classes.nameLine}>
@@ -41,8 +36,9 @@ export function RankerLines({ ranker, classes, nameFont, amountFont }: RankerLin
       </span>
       <RankerMeta
         ranker={ranker}
+        showGender={shared.showGender}
         renderCurrency={() => (
-          <StarAmount.Container>
+          <StarAmount.Container icon={shared.rewardIcon}>
             <StarAmount.StarCount ranker={ranker} className={classes.amount} style={hostFont(amountFont)} />
           </StarAmount.Container>
         )}
