@@ -263,3 +263,33 @@ test.describe('the cash-out list after the wallet has been rebuilt beneath the s
     expect(cursors('/v1/payouts').slice(before)).toEqual([null])
   })
 })
+
+test.describe('a next page that keeps failing', () => {
+  test('is asked once, and again only when the list’s end is scrolled into view anew', async ({
+    page,
+    double,
+  }) => {
+    const cursors = watchHistoryRequests(page)
+    await openWallet(page)
+    await openHistory(page)
+    await expect(rows(page)).toHaveCount(10)
+    await double.faults([{ operation: 'getStarConversionTransactions', network: true }])
+
+    // The page error takes the wallet, the sheet stays above it with the list at its end.
+    await scrollToEnd(page)
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible()
+    await page.waitForTimeout(1000)
+    expect(cursors('/v1/star-conversions')).toEqual([null, '10'])
+
+    await historySheet(page)
+      .getByRole('list')
+      .evaluate((list) => {
+        list.scrollTop = 0
+      })
+    await page.waitForTimeout(100)
+    await scrollToEnd(page)
+    await expect.poll(() => cursors('/v1/star-conversions')).toEqual([null, '10', '10'])
+    await page.waitForTimeout(1000)
+    expect(cursors('/v1/star-conversions')).toEqual([null, '10', '10'])
+  })
+})
