@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { WALLET, returningVisitor, shownAddress, watchServiceRequests } from './walletPages'
+import { ACCOUNTS, WALLET, returningVisitor, shownAddress, watchServiceRequests } from './walletPages'
 
 // The wallet's request history: a tall sheet with the star conversions and the cash-out
 // requests, each paged by its number cursor as it scrolls. The double holds 14 conversions and
@@ -212,5 +212,84 @@ test.describe('the cash-out list between openings', () => {
     await expect(rows(page)).toHaveCount(10)
     await page.waitForTimeout(300)
     expect(cursors('/v1/payouts')).toEqual([null, '10', null])
+  })
+})
+
+test.describe('the cash-out list after the wallet has been rebuilt beneath the sheet', () => {
+  // A conversion page lost at the network is a page error: the wallet gives way to the error
+  // view, and its retry builds the wallet anew (asking the Payoneer account again, which shows
+  // the loading view) while the sheet stays open above.
+  test('a close after a page error’s retry still forgets it; the next opening asks for the first page alone', async ({
+    page,
+  }) => {
+    const cursors = watchHistoryRequests(page)
+    const accountRequests = () => sent('GET', ACCOUNTS).length
+    const sent = watchServiceRequests(page)
+    await openWallet(page)
+    await openHistory(page)
+    await tabs(page).nth(1).click()
+    await scrollToEnd(page)
+    await expect(rows(page)).toHaveCount(20)
+    expect(cursors('/v1/payouts')).toEqual([null, '10'])
+
+    let lose = true
+    await page.route(
+      (url) => url.pathname.endsWith('/v1/star-conversions') && url.searchParams.get('cursor') === '10',
+      (route) => {
+        if (!lose) return route.continue()
+        lose = false
+        return route.abort('internetdisconnected')
+      },
+    )
+    await tabs(page).first().click()
+    await expect(rows(page)).toHaveCount(10)
+    await scrollToEnd(page)
+    const retry = page.getByRole('button', { name: 'Retry' })
+    await expect(retry).toBeVisible()
+    const accountsAsked = accountRequests()
+    await retry.dispatchEvent('click')
+    await expect.poll(accountRequests).toBeGreaterThan(accountsAsked)
+    await expect(page.getByRole('button', { name: EN.history })).toBeAttached()
+    await expect(historySheet(page)).toBeVisible()
+
+    await historySheet(page).getByRole('button', { name: 'Back' }).click()
+    await expect(historySheet(page)).toHaveCount(0)
+    await page.waitForTimeout(600)
+    const before = cursors('/v1/payouts').length
+    await openHistory(page)
+    await tabs(page).nth(1).click()
+    await expect(rows(page)).toHaveCount(10)
+    await page.waitForTimeout(300)
+    expect(cursors('/v1/payouts').slice(before)).toEqual([null])
+  })
+})
+
+test.describe('a next page that keeps failing', () => {
+  test('is asked once, and again only when the list’s end is scrolled into view anew', async ({
+    page,
+    double,
+  }) => {
+    const cursors = watchHistoryRequests(page)
+    await openWallet(page)
+    await openHistory(page)
+    await expect(rows(page)).toHaveCount(10)
+    await double.faults([{ operation: 'getStarConversionTransactions', network: true }])
+
+    // The page error takes the wallet, the sheet stays above it with the list at its end.
+    await scrollToEnd(page)
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible()
+    await page.waitForTimeout(1000)
+    expect(cursors('/v1/star-conversions')).toEqual([null, '10'])
+
+    await historySheet(page)
+      .getByRole('list')
+      .evaluate((list) => {
+        list.scrollTop = 0
+      })
+    await page.waitForTimeout(100)
+    await scrollToEnd(page)
+    await expect.poll(() => cursors('/v1/star-conversions')).toEqual([null, '10', '10'])
+    await page.waitForTimeout(1000)
+    expect(cursors('/v1/star-conversions')).toEqual([null, '10', '10'])
   })
 })

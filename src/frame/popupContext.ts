@@ -27,6 +27,12 @@ export interface BottomSheetConfig {
   subtitle?: ReactNode
   content?: ReactNode
   onClose?: () => void
+  /**
+   * Runs once the sheet no longer shows this content, however that came: a close, a back step,
+   * another sheet in its place. Kept by the page's popups, it runs even when the screen that
+   * opened the sheet has been rebuilt or is gone meanwhile.
+   */
+  onHidden?: () => void
   /** A confirm button that closes the sheet; on unless the sheet brings its own footer. */
   defaultFooter?: boolean
   footerButton?: ReactNode

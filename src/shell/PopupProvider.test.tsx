@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { resetHistoryForTests } from '@/frame/history'
+import { pageHistory, resetHistoryForTests } from '@/frame/history'
 import {
   usePopupContext,
   type BottomSheetConfig,
@@ -151,6 +151,44 @@ describe('the bottom sheet', () => {
       act(() => vi.advanceTimersByTime(POPUP_TRANSITION_MS))
       expect(popups().bottomSheet.config).toMatchObject({ content: 'Result' })
       expect(screen.getByRole('dialog')).toHaveTextContent('Result')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})
+
+describe('the sheet telling its opener it has gone', () => {
+  type Popups = () => PopupContextValue
+
+  it.each<[string, (popups: Popups) => void]>([
+    ['its name leaves the address (a close, a back step)', () => pageHistory.replace({ query: {} })],
+    [
+      'another sheet takes its place',
+      (popups) => popups().bottomSheet.open({ content: 'Next' }, { replace: true }),
+    ],
+  ])('runs the shown content’s onHidden once when %s', (_, leave) => {
+    const onHidden = vi.fn()
+    const popups = renderProvider()
+    act(() => popups().bottomSheet.open({ content: 'History', onHidden }))
+    expect(screen.getByRole('dialog')).toHaveTextContent('History')
+    expect(onHidden).not.toHaveBeenCalled()
+
+    act(() => leave(popups))
+    expect(onHidden).toHaveBeenCalledTimes(1)
+    act(() => pageHistory.replace({ query: {} }))
+    expect(onHidden).toHaveBeenCalledTimes(1)
+  })
+
+  it('waits for a delayed sheet to show before it can go', () => {
+    vi.useFakeTimers()
+    try {
+      const onHidden = vi.fn()
+      const popups = renderProvider()
+      act(() => popups().bottomSheet.open({ content: 'Result', onHidden }, { delay: true }))
+      act(() => vi.advanceTimersByTime(POPUP_TRANSITION_MS))
+      expect(onHidden).not.toHaveBeenCalled()
+      act(() => pageHistory.replace({ query: {} }))
+      expect(onHidden).toHaveBeenCalledTimes(1)
     } finally {
       vi.useRealTimers()
     }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { pageHistory, type Query, type QueryInput } from '@/frame/history'
 import {
   DEFAULT_SHEET_POPUP,
@@ -41,6 +41,16 @@ export function PopupProvider({ children }: { children?: ReactNode }) {
     if (namesSheet && !hasSheet) pageHistory.replace({ query: queryWithoutSheet(pageHistory.location.query) })
   }, [namesSheet, hasSheet])
   const [toastConfig, setToastConfig] = useState<ToastConfig>({ isOpen: false })
+
+  // The content shown now, as the sheet host decides it; its opener learns when it goes.
+  const sheetName = sheetConfig.popup ?? DEFAULT_SHEET_POPUP
+  const shownConfig = hasSheet && (popup === sheetName || innerPopup === sheetName) ? sheetConfig : null
+  const lastShown = useRef<BottomSheetConfig | null>(null)
+  useEffect(() => {
+    const left = lastShown.current
+    lastShown.current = shownConfig
+    if (left && left !== shownConfig) left.onHidden?.()
+  }, [shownConfig])
 
   const open = useCallback(
     (config: BottomSheetConfig, options: PopupOpenOptions = {}) => {

@@ -37,8 +37,8 @@ function report(ratio: number) {
   act(() => observer.callback([entry as IntersectionObserverEntry], {} as IntersectionObserver))
 }
 
-function List(query: PagedQuery) {
-  const { sentinelRef, canFetch } = useInfiniteScrollSentinel(query)
+function List({ isError = false, ...query }: Omit<PagedQuery, 'isError'> & { isError?: boolean }) {
+  const { sentinelRef, canFetch } = useInfiniteScrollSentinel({ ...query, isError })
   return <ul>{canFetch && <li ref={sentinelRef} data-testid="sentinel" />}</ul>
 }
 
@@ -70,5 +70,40 @@ describe('useInfiniteScrollSentinel', () => {
     rerender(<List isFetching={false} hasNextPage={false} fetchNextPage={fetchNextPage} />)
     expect(queryByTestId('sentinel')).toBeNull()
     expect(observers).toHaveLength(0)
+  })
+
+  describe('after a failed page', () => {
+    /** A page asked for and failed: the sentinel leaves while it loads and comes back in view. */
+    function failedPage() {
+      const fetchNextPage = vi.fn(() => Promise.resolve())
+      const { rerender } = render(<List isFetching={false} hasNextPage fetchNextPage={fetchNextPage} />)
+      report(1)
+      rerender(<List isFetching hasNextPage fetchNextPage={fetchNextPage} />)
+      rerender(<List isFetching={false} hasNextPage isError fetchNextPage={fetchNextPage} />)
+      report(1)
+      return { fetchNextPage, rerender }
+    }
+
+    it('asks nothing while its sentinel stays in view', () => {
+      const { fetchNextPage } = failedPage()
+      report(1)
+      expect(fetchNextPage).toHaveBeenCalledTimes(1)
+    })
+
+    it('asks again once a scroll takes the sentinel out of view and back', () => {
+      const { fetchNextPage } = failedPage()
+      report(0.2)
+      expect(fetchNextPage).toHaveBeenCalledTimes(1)
+      report(1)
+      expect(fetchNextPage).toHaveBeenCalledTimes(2)
+    })
+
+    it('pages on as before once a retry’s fetch has succeeded', () => {
+      const { fetchNextPage, rerender } = failedPage()
+      rerender(<List isFetching hasNextPage isError fetchNextPage={fetchNextPage} />)
+      rerender(<List isFetching={false} hasNextPage fetchNextPage={fetchNextPage} />)
+      report(1)
+      expect(fetchNextPage).toHaveBeenCalledTimes(2)
+    })
   })
 })

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 export interface PagedQuery {
   isFetching: boolean
   hasNextPage: boolean
+  /** The last fetch failed. */
+  isError: boolean
   fetchNextPage: () => Promise<unknown>
 }
 
@@ -27,10 +29,16 @@ const SENTINEL_OPTIONS: IntersectionObserverInit = { rootMargin: '16px', thresho
  * Endless paging: the next page is asked for when the sentinel after the last item comes into
  * view. The sentinel leaves while a page loads and comes back after it, so it is observed
  * afresh, and pages keep coming for as long as it stays in view.
+ *
+ * After a failed fetch the sentinel that comes back is still in view, and asking at once would
+ * ask again at every failure, as fast as the service answers, for as long as it fails. It waits
+ * instead for the user: a scroll that takes it out of view and back, or a retry whose fetch
+ * succeeds.
  */
 export function useInfiniteScrollSentinel({
   isFetching,
   hasNextPage,
+  isError,
   fetchNextPage,
 }: PagedQuery): InfiniteScrollSentinel {
   const canFetch = !isFetching && hasNextPage
@@ -40,6 +48,11 @@ export function useInfiniteScrollSentinel({
   useEffect(() => {
     latest.current = { canFetch, fetchNextPage }
   }, [canFetch, fetchNextPage])
+  // Set by a fetch that failed, cleared once the sentinel is out of view or a fetch succeeds.
+  const awaitsLeave = useRef(false)
+  useEffect(() => {
+    if (!isFetching) awaitsLeave.current = isError
+  }, [isFetching, isError])
 
   useEffect(() => {
     if (!sentinel || typeof IntersectionObserver === 'undefined') return
@@ -48,7 +61,8 @@ export function useInfiniteScrollSentinel({
         const visible = entries.some(
           (entry) => entry.isIntersecting && entry.intersectionRatio >= IN_VIEW_RATIO,
         )
-        if (visible && latest.current.canFetch) void latest.current.fetchNextPage()
+        if (!visible) awaitsLeave.current = false
+        else if (latest.current.canFetch && !awaitsLeave.current) void latest.current.fetchNextPage()
       },
       { root, ...SENTINEL_OPTIONS },
     )

@@ -10,10 +10,15 @@ import { StreamHistoryCard } from './StreamHistoryCard'
 /** The host's past streams, one card each, paging on as the end of the list comes into view. */
 export function RecentStreamsSection() {
   const { t } = useTranslation()
-  const { data, isFetching, hasNextPage, fetchNextPage } = useMyLiveRoomHistories(READ_ONLY)
+  const { data, isFetching, hasNextPage, isError, fetchNextPage } = useMyLiveRoomHistories(READ_ONLY)
   // The sentinel is there only while a next page exists and none is loading: a page on its way
   // is never asked for twice.
-  const { sentinelRef, canFetch } = useInfiniteScrollSentinel({ isFetching, hasNextPage, fetchNextPage })
+  const { sentinelRef, canFetch } = useInfiniteScrollSentinel({
+    isFetching,
+    hasNextPage,
+    isError,
+    fetchNextPage,
+  })
   const histories = useMemo(() => data?.pages ?? [], [data])
   // Two streams may carry one start time (a page that moved between fetches, a repeated answer).
   const keys = useMemo(() => uniqueRowKeys(histories, (history) => history.startedAt), [histories])

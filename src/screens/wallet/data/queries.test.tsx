@@ -11,7 +11,17 @@ import { userQueryKeys } from '@/data/user'
 import { createHarness } from '@/test/harness'
 import { useExpectedCash } from '../cashout/useExpectedCash'
 import { useStarsBoundary } from '../cashout/useStarsBoundary'
-import { cashoutGuard, useApplyPayout, useCashoutErrorHandler, usePayoutRequests, usePayoutSettings } from '.'
+import { QueryClient } from '@tanstack/react-query'
+import {
+  cashoutGuard,
+  cashoutQueryKeys,
+  keepPayoutRequests,
+  removePayoutRequestsSoon,
+  useApplyPayout,
+  useCashoutErrorHandler,
+  usePayoutRequests,
+  usePayoutSettings,
+} from '.'
 
 function openPage(url: string) {
   window.history.replaceState(null, '', url)
@@ -207,5 +217,44 @@ describe('the cash-out history', () => {
     expect(result.current.data).toHaveLength(24)
     expect(result.current.hasNextPage).toBe(false)
     server.events.removeAllListeners()
+  })
+})
+
+describe('the cash-out history’s removal after its sheet has gone', () => {
+  const cached = (client: QueryClient) => client.getQueryData(cashoutQueryKeys.list) !== undefined
+  function cachedHistory() {
+    const client = new QueryClient()
+    client.setQueryData(cashoutQueryKeys.list, { pages: [], pageParams: [] })
+    return client
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers()
+    return () => vi.useRealTimers()
+  })
+
+  it('forgets it 300 ms on; kept meanwhile, it stays', () => {
+    const forgotten = cachedHistory()
+    const kept = cachedHistory()
+    removePayoutRequestsSoon(forgotten)
+    removePayoutRequestsSoon(kept)
+    vi.advanceTimersByTime(299)
+    expect([cached(forgotten), cached(kept)]).toEqual([true, true])
+    keepPayoutRequests(kept)
+    vi.advanceTimersByTime(1)
+    expect([cached(forgotten), cached(kept)]).toEqual([false, true])
+    vi.advanceTimersByTime(1000)
+    expect(cached(kept)).toBe(true)
+  })
+
+  it('starts the wait again on a second call', () => {
+    const client = cachedHistory()
+    removePayoutRequestsSoon(client)
+    vi.advanceTimersByTime(200)
+    removePayoutRequestsSoon(client)
+    vi.advanceTimersByTime(200)
+    expect(cached(client)).toBe(true)
+    vi.advanceTimersByTime(100)
+    expect(cached(client)).toBe(false)
   })
 })

@@ -25,6 +25,7 @@ import type {
 import * as answer from '@/frame/answerSchema'
 import { createApi } from '@/frame/apiConfig'
 import { DEFAULT_ERROR_KEY, readFailure } from '@/frame/apiErrors'
+import { POPUP_TRANSITION_MS } from '@/frame/popupContext'
 import {
   apiCallFn,
   useApiMutationFn,
@@ -157,6 +158,32 @@ export function usePayoutRequests() {
 /** Forgets the cash-out history, so that it is next asked from its first page. */
 export function removePayoutRequests(client: QueryClient): void {
   client.removeQueries({ queryKey: cashoutQueryKeys.list })
+}
+
+// One pending removal per cache rather than per screen: the wallet beneath the history sheet
+// may be rebuilt while the sheet is open (a page error's retry, the loading view), and a removal
+// held by the old wallet was lost with it.
+const pendingRemovals = new WeakMap<QueryClient, ReturnType<typeof setTimeout>>()
+
+/**
+ * Forgets the cash-out history once its sheet has had time to leave, unless it is kept
+ * meanwhile; a second call starts the wait again.
+ */
+export function removePayoutRequestsSoon(client: QueryClient): void {
+  clearTimeout(pendingRemovals.get(client))
+  pendingRemovals.set(
+    client,
+    setTimeout(() => {
+      pendingRemovals.delete(client)
+      removePayoutRequests(client)
+    }, POPUP_TRANSITION_MS),
+  )
+}
+
+/** Calls off a pending removal of the cash-out history: its sheet is back while it still shows the list. */
+export function keepPayoutRequests(client: QueryClient): void {
+  clearTimeout(pendingRemovals.get(client))
+  pendingRemovals.delete(client)
 }
 
 export function rewardGuidelineOptions(api: ApiQueryContext, errors?: ApiErrorOptions) {

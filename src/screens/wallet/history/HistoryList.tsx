@@ -38,6 +38,7 @@ export function HistoryList<T>({ query, renderRow, rowKey, notice }: HistoryList
   const { rootRef, sentinelRef, canFetch } = useInfiniteScrollSentinel({
     isFetching,
     hasNextPage,
+    isError,
     fetchNextPage,
   })
 
