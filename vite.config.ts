@@ -3,6 +3,7 @@ import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
 import { entryDocument } from './build/entryDocument'
 import { pagePreload } from './build/pagePreload'
+import { oneRenderer, RENDERER_ALIASES } from './build/renderer'
 import { ROUTES } from './build/routes'
 import { readBuildSettings } from './build/settings'
 
@@ -30,8 +31,9 @@ export default defineConfig(({ mode }) => {
       react(),
       entryDocument({ serviceOrigin: new URL(settings.DEFAULT_API_ENDPOINT).origin }),
       pagePreload(),
+      oneRenderer(),
     ],
-    resolve: { alias: { '@': resolve(__dirname, 'src') } },
+    resolve: { alias: [{ find: '@', replacement: resolve(__dirname, 'src') }, ...RENDERER_ALIASES] },
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     build: {
       outDir: resolve(__dirname, 'dist'),
