@@ -1,6 +1,7 @@
 import { resolve } from 'node:path'
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
+import { catalogStart } from './build/catalogStart'
 import { entryDocument } from './build/entryDocument'
 import { pagePreload } from './build/pagePreload'
 import { oneRenderer, RENDERER_ALIASES } from './build/renderer'
@@ -31,6 +32,7 @@ export default defineConfig(({ mode }) => {
       react(),
       entryDocument({ serviceOrigin: new URL(settings.DEFAULT_API_ENDPOINT).origin }),
       pagePreload(),
+      catalogStart(resolve(__dirname, 'src/frame/startup/catalogStart.ts')),
       oneRenderer(),
     ],
     resolve: { alias: [{ find: '@', replacement: resolve(__dirname, 'src') }, ...RENDERER_ALIASES] },

@@ -136,17 +136,18 @@ function fileSizes(file) {
   return sizes
 }
 
-/** The manifest keys of the chunks that the route's document starts from. */
+/** The manifest keys of the chunks that the route's document starts from: every script it names. */
 function entryKeys(manifest, route) {
   const key = `${route}/index.html`
-  if (manifest[key]?.isEntry) return [key]
   // A document whose script is shared with another document (the 404 page) has no entry of its
-  // own in the manifest: start from the chunks its built markup names.
+  // own in the manifest; and a document may name scripts beside its entry (the catalog's early
+  // start): take every chunk its built markup names.
   const html = readFileSync(resolve(outDir, route, 'index.html'), 'utf8')
   const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
     match[1].replace(/^(\.\.?\/)+/, ''),
   )
-  return Object.keys(manifest).filter((chunk) => named.includes(manifest[chunk].file))
+  const keys = Object.keys(manifest).filter((chunk) => named.includes(manifest[chunk].file))
+  return manifest[key]?.isEntry && !keys.includes(key) ? [key, ...keys] : keys
 }
 
 /** The files the route's document preloads beside its own scripts (its page module's chunks). */
