@@ -1,8 +1,10 @@
 import { resolve } from 'node:path'
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
+import { catalogStart } from './build/catalogStart'
 import { entryDocument } from './build/entryDocument'
 import { pagePreload } from './build/pagePreload'
+import { oneRenderer, RENDERER_ALIASES } from './build/renderer'
 import { ROUTES } from './build/routes'
 import { readBuildSettings } from './build/settings'
 
@@ -30,8 +32,10 @@ export default defineConfig(({ mode }) => {
       react(),
       entryDocument({ serviceOrigin: new URL(settings.DEFAULT_API_ENDPOINT).origin }),
       pagePreload(),
+      catalogStart(resolve(__dirname, 'src/frame/startup/catalogStart.ts')),
+      oneRenderer(),
     ],
-    resolve: { alias: { '@': resolve(__dirname, 'src') } },
+    resolve: { alias: [{ find: '@', replacement: resolve(__dirname, 'src') }, ...RENDERER_ALIASES] },
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     build: {
       outDir: resolve(__dirname, 'dist'),

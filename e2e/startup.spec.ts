@@ -106,6 +106,41 @@ test.describe('start-up waits for the host', () => {
   })
 })
 
+test.describe('the catalog', () => {
+  const CATALOG = /\/assets\/strings-([A-Za-z-]+)-[^/]+\.js$/
+
+  for (const [route, heading] of [
+    ['/level/', 'Mon niveau'],
+    ['/live-list/', null],
+  ] as const) {
+    test(`${route} asks for its catalog while the start-up's code is still on its way`, async ({
+      page,
+      baseURL,
+    }) => {
+      await page.context().addCookies([{ name: 'locale', value: 'fr', url: baseURL ?? '' }])
+      const catalogs: string[] = []
+      page.on('request', (request) => {
+        const language = CATALOG.exec(new URL(request.url()).pathname)?.[1]
+        if (language) catalogs.push(language)
+      })
+      let release = () => {}
+      const held = new Promise<void>((resolve) => (release = resolve))
+      await page.route(chunkPattern('startup'), async (route) => {
+        await held
+        await route.continue()
+      })
+      await page.goto(route, { waitUntil: 'commit' })
+
+      await expect.poll(() => catalogs).toEqual(['fr'])
+      release()
+      if (heading) await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible()
+      else await expect(page.locator('[data-room-id]').first()).toBeVisible()
+      // The start-up takes that fetch: no second one.
+      expect(catalogs).toEqual(['fr'])
+    })
+  }
+})
+
 /** Counts the loads of the route's entry document. */
 function countDocumentLoads(page: Page, route: string): { count: number } {
   const loads = { count: 0 }

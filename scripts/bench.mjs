@@ -3,14 +3,16 @@
 //   1. per route, the first-load JavaScript and CSS, gzip-compressed: the entry script and
 //      every chunk it imports statically (what the browser fetches before the page can start),
 //      and beside it what the document preloads at once (its page module's chunks) and what the
-//      route fetches later on demand (screen chunks);
+//      route fetches later on demand (screen chunks), and every byte fetched before the first
+//      content: the first load, the preloaded chunks and the page's catalog; and which renderer
+//      the build holds (it must hold one);
 //   2. each language's catalog chunk, of which a page fetches exactly one;
 //   3. in Chromium at 4× CPU slow-down, with a fake host and the service double, the median of
 //      five cold loads from navigation start to the first live room card on the live list and
 //      to the level screen's current level; the live list's loads run interleaved with those of two
 //      minimal pages of the bench's own (a plain script, and the same page rendered by React
 //      alone) that ask for the same listing and draw the same cards, and their ratios;
-//   4. the Lighthouse mobile scores of every route (performance, best practices, accessibility;
+//   4. the Lighthouse mobile scores of every route, the run of median performance of three (performance, best practices, accessibility;
 //      FCP, LCP, TBT), the site served by the same static server, compression on.
 //   5. in the same browser, a tab switch of the live list with 1,000 cards scrolled in.
 // It asserts nothing and exits by itself; compare its tables between commits.
@@ -36,6 +38,16 @@ const CPU_SLOWDOWN = 4
 const RUN_TIMEOUT_MS = 60_000
 // Every route's first load should stay within this, gzip-compressed.
 const FIRST_LOAD_AIM_KIB = 100
+// Everything fetched before the first content (the first load, the preloaded chunks and the
+// catalog) should stay within this; the live list, whose document preloads its screen, within more.
+const BEFORE_CONTENT_AIM_KIB = 100
+const BEFORE_CONTENT_AIM_KIB_BY_ROUTE = { 'live-list': 120 }
+// The language the bench's pages run in (their "locale" cookie): the catalog they fetch.
+const BENCH_LANGUAGE = 'en'
+// Lighthouse runs per route; the table shows the run of median performance.
+const LIGHTHOUSE_RUNS = 3
+// Packages that render: a build must hold exactly one of them.
+const RENDERERS = ['react-dom', 'preact']
 // The first room card should come within this many times the React-only minimal page's.
 const MINIMAL_REACT_AIM = 1.3
 // Lighthouse: performance and best practices at least this, LCP at most this.
@@ -124,17 +136,18 @@ function fileSizes(file) {
   return sizes
 }
 
-/** The manifest keys of the chunks that the route's document starts from. */
+/** The manifest keys of the chunks that the route's document starts from: every script it names. */
 function entryKeys(manifest, route) {
   const key = `${route}/index.html`
-  if (manifest[key]?.isEntry) return [key]
   // A document whose script is shared with another document (the 404 page) has no entry of its
-  // own in the manifest: start from the chunks its built markup names.
+  // own in the manifest; and a document may name scripts beside its entry (the catalog's early
+  // start): take every chunk its built markup names.
   const html = readFileSync(resolve(outDir, route, 'index.html'), 'utf8')
   const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
     match[1].replace(/^(\.\.?\/)+/, ''),
   )
-  return Object.keys(manifest).filter((chunk) => named.includes(manifest[chunk].file))
+  const keys = Object.keys(manifest).filter((chunk) => named.includes(manifest[chunk].file))
+  return manifest[key]?.isEntry && !keys.includes(key) ? [key, ...keys] : keys
 }
 
 /** The files the route's document preloads beside its own scripts (its page module's chunks). */
@@ -238,6 +251,12 @@ function measureSizes(modulesByFile) {
     .filter((chunk) => chunk.language)
     .map((chunk) => ({ ...chunk, ...fileSizes(chunk.file) }))
     .sort((a, b) => a.language.localeCompare(b.language))
+  // Every page sets up its translation before its first render: its catalog comes first too.
+  const pageCatalog = catalogs.find((catalog) => catalog.language === BENCH_LANGUAGE)
+  for (const row of rows) row.catalog = pageCatalog?.gzip ?? 0
+  const renderers = RENDERERS.filter((name) =>
+    [...modulesByFile.values()].some((modules) => modules.some((module) => moduleGroup(module.id) === name)),
+  )
   const allFiles = new Set(Object.values(manifest).flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])]))
   const site = [...allFiles].filter((file) => /\.(js|css)$/.test(file))
   const crashReport = filesOf(
@@ -251,6 +270,7 @@ function measureSizes(modulesByFile) {
   return {
     rows,
     catalogs,
+    renderers,
     siteGzip: sumGzip(site),
     siteChunks: site.length,
     crashReportGzip: sumGzip(crashReport.js),
@@ -274,13 +294,42 @@ function table(header, rows, align) {
   return [line(cells[0]), rule, ...cells.slice(1).map(line)].join('\n')
 }
 
-function printSizes({ rows, catalogs, siteGzip, siteChunks, crashReportGzip, withDouble, holdings }) {
-  console.log(`\n## First load per route (KiB, gzip; aim ≤ ${FIRST_LOAD_AIM_KIB} KiB)\n`)
+const beforeContentAim = (route) => BEFORE_CONTENT_AIM_KIB_BY_ROUTE[route] ?? BEFORE_CONTENT_AIM_KIB
+const beforeContent = (row) => row.js + row.css + row.preloaded + row.catalog
+
+function printSizes({
+  rows,
+  catalogs,
+  renderers,
+  siteGzip,
+  siteChunks,
+  crashReportGzip,
+  withDouble,
+  holdings,
+}) {
+  console.log(
+    `\n## First load per route (KiB, gzip; aim ≤ ${FIRST_LOAD_AIM_KIB} KiB; before content: ` +
+      `first load, preloaded and the ${BENCH_LANGUAGE} catalog, aim ≤ ${BEFORE_CONTENT_AIM_KIB} KiB, ` +
+      `the live list ≤ ${beforeContentAim('live-list')} KiB)\n`,
+  )
   console.log(
     table(
-      ['route', 'files', 'JS', 'CSS', 'first load', 'aim', 'preloaded', 'on demand'],
+      [
+        'route',
+        'files',
+        'JS',
+        'CSS',
+        'first load',
+        'aim',
+        'preloaded',
+        'on demand',
+        'catalog',
+        'before content',
+        'aim',
+      ],
       rows.map((row) => {
         const total = row.js + row.css
+        const before = beforeContent(row)
         return [
           `/${row.route}/`,
           row.found ? row.requests : 'not built',
@@ -290,19 +339,27 @@ function printSizes({ rows, catalogs, siteGzip, siteChunks, crashReportGzip, wit
           total / 1024 <= FIRST_LOAD_AIM_KIB ? 'within' : 'OVER',
           kib(row.preloaded),
           kib(row.later),
+          kib(row.catalog),
+          kib(before),
+          before / 1024 <= beforeContentAim(row.route) ? 'within' : 'OVER',
         ]
       }),
-      ['l', 'r', 'r', 'r', 'r', 'l', 'r', 'r'],
+      ['l', 'r', 'r', 'r', 'r', 'l', 'r', 'r', 'r', 'r', 'l'],
     ),
   )
+  const befores = rows.map(beforeContent)
+  const overBefore = rows.filter((row) => beforeContent(row) / 1024 > beforeContentAim(row.route))
   const totals = rows.map((row) => row.js + row.css)
   const over = rows.filter((row) => (row.js + row.css) / 1024 > FIRST_LOAD_AIM_KIB)
   console.log(
     `\nfirst load: largest ${kib(Math.max(...totals))} KiB, smallest ${kib(Math.min(...totals))} KiB; ` +
       `${over.length} of ${rows.length} routes over the aim` +
+      `\nbefore content: largest ${kib(Math.max(...befores))} KiB, smallest ${kib(Math.min(...befores))} KiB; ` +
+      `${overBefore.length} of ${rows.length} routes over the aim` +
       `\nwhole site: ${siteChunks} JS and CSS files, ${kib(siteGzip)} KiB gzip` +
       `\ncrash-report library: ${kib(crashReportGzip)} KiB gzip, fetched at start-up only when the build names a destination` +
-      `\nservice double in the build: ${withDouble.length === 0 ? 'none' : `FOUND in ${withDouble.join(', ')}`}`,
+      `\nservice double in the build: ${withDouble.length === 0 ? 'none' : `FOUND in ${withDouble.join(', ')}`}` +
+      `\nrenderer in the build: ${renderers.length === 1 ? `${renderers[0]} alone` : renderers.length === 0 ? 'none found' : `MORE THAN ONE: ${renderers.join(', ')}`}`,
   )
 
   console.log(
@@ -397,7 +454,7 @@ async function timeLoad(browser, { path, selector }) {
     const url = `http://127.0.0.1:${SITE_PORT}`
     await context.addCookies([
       { name: 'token', value: 'bench-token', url },
-      { name: 'locale', value: 'en', url },
+      { name: 'locale', value: BENCH_LANGUAGE, url },
     ])
     const page = await context.newPage()
     await page.addInitScript(preparePage, {
@@ -562,7 +619,10 @@ async function lighthouseRoute(route) {
       actions: HOST_ACTIONS,
       selector: null,
     })
-    await page.setCookie({ name: 'token', value: 'bench-token', url }, { name: 'locale', value: 'en', url })
+    await page.setCookie(
+      { name: 'token', value: 'bench-token', url },
+      { name: 'locale', value: BENCH_LANGUAGE, url },
+    )
     // A new browser for each route, so the cache is cold; its storage keeps the cookies.
     const result = await lighthouse(
       `${url}/${route}/`,
@@ -605,13 +665,31 @@ async function measureLighthouse() {
   try {
     for (const route of ROUTES) {
       try {
-        const lhr = await lighthouseRoute(route)
-        if (!lhr) throw new Error('no report')
-        if (lhr.runtimeError) throw new Error(lhr.runtimeError.message)
+        const reports = []
+        for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+          const lhr = await lighthouseRoute(route)
+          if (!lhr) throw new Error('no report')
+          if (lhr.runtimeError) throw new Error(lhr.runtimeError.message)
+          reports.push(lhr)
+        }
+        // One run's scores swing with the machine's load: the table shows the run of median
+        // performance, whole, so that its figures belong together.
+        const performance = (lhr) => lhr.categories.performance.score ?? 0
+        const byPerformance = [...reports].sort((a, b) => performance(a) - performance(b))
+        const lhr = byPerformance[Math.floor(byPerformance.length / 2)]
         // Each report is kept for a look at the audits' details.
         mkdirSync(resolve(outDir, 'lighthouse'), { recursive: true })
-        writeFileSync(resolve(outDir, 'lighthouse', `${route.replace('/', '-')}.json`), JSON.stringify(lhr))
-        results.push({ route, lhr })
+        reports.forEach((report, run) =>
+          writeFileSync(
+            resolve(outDir, 'lighthouse', `${route.replace('/', '-')}-${run + 1}.json`),
+            JSON.stringify(report),
+          ),
+        )
+        results.push({
+          route,
+          lhr,
+          performances: reports.map((report) => Math.round(performance(report) * 100)),
+        })
       } catch (error) {
         results.push({
           route,
@@ -628,12 +706,12 @@ async function measureLighthouse() {
 function printLighthouse(results) {
   if (results.length === 0) return
   console.log(
-    `\n## Lighthouse ${LIGHTHOUSE_VERSION}, mobile (scores out of 100, ms; aim: performance and best practices ≥ ${LIGHTHOUSE_SCORE_AIM}, LCP ≤ ${LIGHTHOUSE_LCP_AIM_MS}, no failing accessibility audit but ${[...ACCEPTED_AUDITS].join(', ')})\n`,
+    `\n## Lighthouse ${LIGHTHOUSE_VERSION}, mobile, the run of median performance of ${LIGHTHOUSE_RUNS} (scores out of 100, ms; aim: performance and best practices ≥ ${LIGHTHOUSE_SCORE_AIM}, LCP ≤ ${LIGHTHOUSE_LCP_AIM_MS}, no failing accessibility audit but ${[...ACCEPTED_AUDITS].join(', ')})\n`,
   )
   const score = (lhr, category) => Math.round((lhr.categories[category].score ?? 0) * 100)
   const ms = (lhr, id) => Math.round(lhr.audits[id]?.numericValue ?? NaN)
-  const rows = results.map(({ route, lhr, failure }) => {
-    if (!lhr) return [`/${route}/`, '–', '–', '–', '–', '–', '–', `failed: ${failure}`]
+  const rows = results.map(({ route, lhr, performances, failure }) => {
+    if (!lhr) return [`/${route}/`, '–', '–', '–', '–', '–', '–', '–', `failed: ${failure}`]
     const failing = [...failedAudits(lhr, 'accessibility'), ...failedAudits(lhr, 'best-practices')]
     const held =
       score(lhr, 'performance') >= LIGHTHOUSE_SCORE_AIM &&
@@ -643,6 +721,7 @@ function printLighthouse(results) {
     return [
       `/${route}/`,
       score(lhr, 'performance'),
+      performances.join(' '),
       score(lhr, 'best-practices'),
       score(lhr, 'accessibility'),
       ms(lhr, 'first-contentful-paint'),
@@ -652,24 +731,19 @@ function printLighthouse(results) {
     ]
   })
   console.log(
-    table(['route', 'performance', 'best practices', 'accessibility', 'FCP', 'LCP', 'TBT', 'aim'], rows, [
-      'l',
-      'r',
-      'r',
-      'r',
-      'r',
-      'r',
-      'r',
-      'l',
-    ]),
+    table(
+      ['route', 'performance', 'runs', 'best practices', 'accessibility', 'FCP', 'LCP', 'TBT', 'aim'],
+      rows,
+      ['l', 'r', 'l', 'r', 'r', 'r', 'r', 'r', 'l'],
+    ),
   )
 }
 
 // However the browser or a server behaves, the bench ends.
 setTimeout(() => {
-  console.error('The bench took longer than twenty minutes; stopped.')
+  console.error('The bench took longer than half an hour; stopped.')
   process.exit(1)
-}, 1_200_000).unref()
+}, 1_800_000).unref()
 
 printSizes(measureSizes(await build()))
 if (!process.env.BENCH_SIZES_ONLY) {

@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest'
+import '@/frame/startup/renderTiming'
 import { cleanup } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { clearFaults } from '@/mocks/faults'

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react'
-import { Profiler } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { ImageWithSkeleton } from './ImageWithSkeleton'
 import { useImageSource, type ImageSourceOptions } from './useImageSource'
 
-function Picture({ showSkeleton, ...options }: ImageSourceOptions & { showSkeleton?: boolean }) {
+function Picture({
+  showSkeleton,
+  onRender,
+  ...options
+}: ImageSourceOptions & { showSkeleton?: boolean; onRender?: () => void }) {
+  onRender?.()
   const source = useImageSource(options)
   return <ImageWithSkeleton {...source} alt="avatar" showSkeleton={showSkeleton} data-testid="picture" />
 }
@@ -56,14 +60,12 @@ describe('ImageWithSkeleton with useImageSource', () => {
   })
 
   it('gives the address with the first render, which is the only one', () => {
-    const onCommit = vi.fn()
-    render(
-      <Profiler id="picture" onRender={onCommit}>
-        <Picture imageUrl="/live/a.webp" />
-      </Profiler>,
-    )
+    // Counted in the picture's own body: the hook's state lives there, so a second render of
+    // the hook (an address set from an effect) renders it again.
+    const onRender = vi.fn()
+    render(<Picture imageUrl="/live/a.webp" onRender={onRender} />)
     expect(image()).toHaveAttribute('src', '../live/a.webp')
-    expect(onCommit).toHaveBeenCalledTimes(1)
+    expect(onRender).toHaveBeenCalledTimes(1)
   })
 
   it('keeps the earlier picture when the address becomes empty', () => {

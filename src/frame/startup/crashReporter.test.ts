@@ -1,6 +1,5 @@
 import type { ErrorEvent } from '@sentry/react'
 import { AxiosError } from 'axios'
-import { QueryClientProvider } from '@tanstack/react-query'
 import { renderHook } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { createElement, type ReactNode } from 'react'
@@ -241,6 +240,9 @@ describe('the crash report of a failed service call', () => {
     const { ErrorContextProvider } = await import('../errorContext')
     const { createQueryClient } = await import('./queryClient')
     const { LiveRoomApi } = await import('@/api/groups/LiveRoomApi')
+    // From the same fresh modules as the wrappers: the query library runs through the test's
+    // own module graph, which the reset above renewed, so its context must come from there too.
+    const { QueryClientProvider } = await import('@tanstack/react-query')
     setApiConfiguration(buildApiConfiguration('bearer-secret-42'))
     // A failure without a service code is one the wrappers report.
     server.use(http.post('*/v2/live-room/list/search', () => HttpResponse.json({}, { status: 500 })))

@@ -2,6 +2,7 @@
 // brand's names as default variables of every text.
 import i18next, { type i18n as I18n } from 'i18next'
 import { initReactI18next } from 'react-i18next'
+import { startCatalogLoad, type MessageCatalog } from './catalogs'
 import {
   FALLBACK_LANGUAGE,
   SUPPORTED_LANGUAGES,
@@ -10,6 +11,8 @@ import {
   toLowerSafe,
   type SupportedLanguage,
 } from './language'
+
+export { CATALOG_LOADERS, startCatalogLoad, type MessageCatalog } from './catalogs'
 
 export {
   FALLBACK_LANGUAGE,
@@ -23,45 +26,6 @@ export {
   toSlug,
   type SupportedLanguage,
 } from './language'
-
-/** One language's texts: a flat object of keys (a "." inside a key is part of it). */
-export type MessageCatalog = Record<string, string>
-
-type CatalogLoader = () => Promise<MessageCatalog>
-
-// Every catalog file becomes its own chunk; nothing is fetched until a loader runs.
-const catalogFiles = import.meta.glob<MessageCatalog>('../../locales/*/strings.json', { import: 'default' })
-
-/**
- * The loaders of the supported languages, keyed by their tag. This fixed map is the only way
- * to a catalog: no file name is ever built from the cookie or the browser.
- */
-export const CATALOG_LOADERS: Readonly<Partial<Record<SupportedLanguage, CatalogLoader>>> = Object.freeze(
-  Object.fromEntries(
-    SUPPORTED_LANGUAGES.flatMap((tag) => {
-      const loader = catalogFiles[`../../locales/${tag}/strings.json`]
-      return loader ? [[tag, loader]] : []
-    }),
-  ),
-)
-
-const catalogLoads = new Map<SupportedLanguage, Promise<MessageCatalog>>()
-
-/**
- * Starts fetching the catalog of `language` (the detected one by default) and gives the
- * promise of it; a second call for the same language shares the first fetch. A language
- * without a catalog file gets the English texts, and an empty catalog when even those are
- * missing. A failed fetch is forgotten, so a later call fetches again.
- */
-export function startCatalogLoad(language: SupportedLanguage = detectLanguage()): Promise<MessageCatalog> {
-  const running = catalogLoads.get(language)
-  if (running) return running
-  const loader = CATALOG_LOADERS[language] ?? CATALOG_LOADERS[FALLBACK_LANGUAGE]
-  const load = loader ? loader() : Promise.resolve<MessageCatalog>({})
-  catalogLoads.set(language, load)
-  load.catch(() => catalogLoads.delete(language))
-  return load
-}
 
 /** The brand names that texts show through "{{brandName}}", "{{star}}" and the like. */
 export interface BrandNames {

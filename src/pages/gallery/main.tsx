@@ -1,4 +1,5 @@
 import '@/frame/startup/globalStyles.css'
+import '@/frame/startup/renderTiming'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import i18next from 'i18next'
 import { StrictMode } from 'react'

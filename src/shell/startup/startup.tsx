@@ -1,4 +1,5 @@
 import '@/frame/startup/globalStyles.css'
+import '@/frame/startup/renderTiming'
 import { QueryClientProvider } from '@tanstack/react-query'
 import type { i18n as I18n } from 'i18next'
 import { StrictMode, useEffect, useState, type ComponentType } from 'react'
