@@ -61,14 +61,17 @@ test('failed identity and save calls are reported without the identification num
   await fillIdentity(page)
   await double.faults([{ operation: 'verifyUserIdentity', status: 500, times: 1 }])
   await submitButton(page, TEXT.verify).click()
-  await expect(toast(page)).toHaveText(TEXT.verifyFailed)
+  // The button's spinner and a toast still leaving share the role: look for this toast by its text.
+  await expect(toast(page).filter({ hasText: TEXT.verifyFailed })).toBeVisible()
   await expect(formLayer(page).getByLabel('Last 7 digits')).toHaveValue(IDENTITY.back)
 
   await verifyIdentity(page)
   await fillDetails(page)
   await double.faults([{ operation: 'createTossWithdrawInfo', status: 500 }])
   await submitButton(page, TEXT.next).click()
-  await expect(toast(page)).toHaveText('A problem has occurred. Please try again a little later.')
+  await expect(
+    toast(page).filter({ hasText: 'A problem has occurred. Please try again a little later.' }),
+  ).toBeVisible()
 
   const printed = await consoleText(messages)
   // The reports are there, with what a developer needs…
