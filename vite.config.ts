@@ -16,6 +16,30 @@ function chunkFileName(chunk: { facadeModuleId?: string | null }): string {
   return language ? `assets/strings-${language}-[hash].js` : 'assets/[name]-[hash].js'
 }
 
+// A route's early requests (src/pages/<route>Early.ts) are a chunk of their own, which the
+// entry document runs as a script of its own, so that they leave before the start-up chunk has
+// arrived. What they need, and nothing else, is one shared chunk: no route's early module may
+// land where another route's code would load it.
+const EARLY_MODULE = /[\\/]src[\\/]pages[\\/]([A-Za-z]+)Early\.ts$/
+type ModuleInfoOf = (id: string) => { importers: readonly string[] } | null
+const neededEarly = new Map<string, boolean>()
+function isNeededEarly(id: string, getModuleInfo: ModuleInfoOf): boolean {
+  const known = neededEarly.get(id)
+  if (known !== undefined) return known
+  // A module on its way up counts as not needed until one of its importers says otherwise.
+  neededEarly.set(id, false)
+  const needed = (getModuleInfo(id)?.importers ?? []).some(
+    (importer) => EARLY_MODULE.test(importer) || isNeededEarly(importer, getModuleInfo),
+  )
+  neededEarly.set(id, needed)
+  return needed
+}
+function earlyChunk(id: string, getModuleInfo: ModuleInfoOf): string | undefined {
+  const route = EARLY_MODULE.exec(id)?.[1]
+  if (route) return `early-${route}`
+  return isNeededEarly(id, getModuleInfo) ? 'early' : undefined
+}
+
 export default defineConfig(({ mode }) => {
   const settings = readBuildSettings(mode, process.env)
   const input: Record<string, string> = { 'not-found': resolve(root, '404.html') }
@@ -38,7 +62,13 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       manifest: true,
       target: 'es2020',
-      rollupOptions: { input, output: { chunkFileNames: chunkFileName } },
+      rollupOptions: {
+        input,
+        output: {
+          chunkFileNames: chunkFileName,
+          manualChunks: (id, { getModuleInfo }) => earlyChunk(id, getModuleInfo),
+        },
+      },
     },
   }
 })
