@@ -285,7 +285,12 @@ const START_UP_CHUNK = /\/assets\/startup-[^/]+\.js$/
 test.describe('the entry script’s early requests', () => {
   for (const { route, early } of [
     { route: '/live-list/', early: LANDING },
-    { route: '/ranking/', early: ['GET /v1/contests', PROFILE] },
+    { route: '/ranking/', early: rankingLanding('WEEKLY') },
+    { route: '/ranking/?period=DAILY', early: rankingLanding('DAILY') },
+    {
+      route: '/fan-ranking/?period=WEEKLY',
+      early: ['GET /v1/topfans/self?period=WEEKLY', 'GET /v1/rankings/star/self?period=WEEKLY'],
+    },
     { route: '/cashout/star-wallet/', early: [PROFILE] },
     {
       route: '/live-history/',

@@ -7,29 +7,21 @@ import type { Cursor, FanUser, FanUserListResponse, UserId } from '@/api/models'
 import * as answer from '@/frame/answerSchema'
 import { createApi } from '@/frame/apiConfig'
 import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
-import { readPageQuery, type Query } from '@/frame/history'
+import { readPageQuery } from '@/frame/history'
 import type { LandingQuery } from '@/frame/landing'
 import { badge, listCursor, userPictures } from '@/ui/social/answerShapes'
 import { fanRankingQueryKeys } from '@/ui/social/fanRanking'
 import { writeFollowStates } from '@/ui/social/follow'
 import { myStarRankAndAmountOptions } from '@/ui/social/starRankingQueries'
+import { resolveFanRankingPeriod } from './period'
+
+export { DEFAULT_FAN_RANKING_PERIOD, resolveFanRankingPeriod } from './period'
 
 /** The periods of the pills, in their order. */
 export const FanRankingPeriods = [
   { period: 'ALL_TIME', labelKey: 'ranking_tab_alltime' },
   { period: 'WEEKLY', labelKey: 'ranking_tab_this_week' },
 ] as const
-
-export const DEFAULT_FAN_RANKING_PERIOD = 'ALL_TIME'
-
-/**
- * The period the screen opens with: the route's `period` when it is given once and not empty
- * (taken as it is, also one no pill offers), else all time.
- */
-export function resolveFanRankingPeriod(query: Query): string {
-  const period = query.period
-  return typeof period === 'string' && period !== '' ? period : DEFAULT_FAN_RANKING_PERIOD
-}
 
 /** The period of the page as it stands now. */
 export function openingFanRankingPeriod(): string {
