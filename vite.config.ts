@@ -19,25 +19,37 @@ function chunkFileName(chunk: { facadeModuleId?: string | null }): string {
 // A route's early requests (src/pages/<route>Early.ts) are a chunk of their own, which the
 // entry document runs as a script of its own, so that they leave before the start-up chunk has
 // arrived. What they need, and nothing else, is one shared chunk: no route's early module may
-// land where another route's code would load it.
+// land where another route's code would load it. Once any module is named so, the bundler no
+// longer folds the start-up's own modules into one chunk by itself, so that chunk is named too.
 const EARLY_MODULE = /[\\/]src[\\/]pages[\\/]([A-Za-z]+)Early\.ts$/
+const STARTUP_MODULE = /[\\/]src[\\/]shell[\\/]startup[\\/]startup\.tsx$/
 type ModuleInfoOf = (id: string) => { importers: readonly string[] } | null
-const neededEarly = new Map<string, boolean>()
-function isNeededEarly(id: string, getModuleInfo: ModuleInfoOf): boolean {
-  const known = neededEarly.get(id)
-  if (known !== undefined) return known
-  // A module on its way up counts as not needed until one of its importers says otherwise.
-  neededEarly.set(id, false)
-  const needed = (getModuleInfo(id)?.importers ?? []).some(
-    (importer) => EARLY_MODULE.test(importer) || isNeededEarly(importer, getModuleInfo),
-  )
-  neededEarly.set(id, needed)
-  return needed
+
+/** Whether a module is imported statically, at any depth, by one that `root` matches. */
+function importedBy(root: RegExp, known: Map<string, boolean>) {
+  const test = (id: string, getModuleInfo: ModuleInfoOf): boolean => {
+    const seen = known.get(id)
+    if (seen !== undefined) return seen
+    // A module on its way up counts as not imported until one of its importers says otherwise.
+    known.set(id, false)
+    const found = (getModuleInfo(id)?.importers ?? []).some(
+      (importer) => root.test(importer) || test(importer, getModuleInfo),
+    )
+    known.set(id, found)
+    return found
+  }
+  return test
 }
-function earlyChunk(id: string, getModuleInfo: ModuleInfoOf): string | undefined {
+const neededEarly = importedBy(EARLY_MODULE, new Map())
+const neededByStartup = importedBy(STARTUP_MODULE, new Map())
+
+function chunkOf(id: string, getModuleInfo: ModuleInfoOf): string | undefined {
   const route = EARLY_MODULE.exec(id)?.[1]
   if (route) return `early-${route}`
-  return isNeededEarly(id, getModuleInfo) ? 'early' : undefined
+  if (neededEarly(id, getModuleInfo)) return 'early'
+  // The build's own helpers (the preload polyfill, the module runtime) go with it, as before.
+  if (STARTUP_MODULE.test(id) || id.startsWith('\0') || neededByStartup(id, getModuleInfo)) return 'startup'
+  return undefined
 }
 
 export default defineConfig(({ mode }) => {
@@ -66,7 +78,7 @@ export default defineConfig(({ mode }) => {
         input,
         output: {
           chunkFileNames: chunkFileName,
-          manualChunks: (id, { getModuleInfo }) => earlyChunk(id, getModuleInfo),
+          manualChunks: (id, { getModuleInfo }) => chunkOf(id, getModuleInfo),
         },
       },
     },
