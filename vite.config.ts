@@ -41,16 +41,8 @@ function importedBy(root: RegExp, known: Map<string, boolean>) {
   return test
 }
 const neededEarly = importedBy(EARLY_MODULE, new Map())
-const neededByStartup = importedBy(STARTUP_MODULE, new Map())
 
-function chunkOf(id: string, getModuleInfo: ModuleInfoOf): string | undefined {
-  const route = EARLY_MODULE.exec(id)?.[1]
-  if (route) return `early-${route}`
-  if (neededEarly(id, getModuleInfo)) return 'early'
-  // The build's own helpers (the preload polyfill, the module runtime) go with it, as before.
-  if (STARTUP_MODULE.test(id) || id.startsWith('\0') || neededByStartup(id, getModuleInfo)) return 'startup'
-  return undefined
-}
+const routeOfEarly = (id: string) => EARLY_MODULE.exec(id)?.[1]
 
 export default defineConfig(({ mode }) => {
   const settings = readBuildSettings(mode, process.env)
@@ -78,7 +70,33 @@ export default defineConfig(({ mode }) => {
         input,
         output: {
           chunkFileNames: chunkFileName,
-          manualChunks: (id, { getModuleInfo }) => chunkOf(id, getModuleInfo),
+          codeSplitting: {
+            groups: [
+              // Only the route's own module: what it needs is in the shared group below.
+              {
+                debugName: 'early-<route>',
+                name: (id) => (routeOfEarly(id) ? `early-${routeOfEarly(id)}` : null),
+                priority: 3,
+                includeDependenciesRecursively: false,
+              },
+              {
+                debugName: 'early',
+                name: (id, context) =>
+                  !routeOfEarly(id) && neededEarly(id, (other) => context.getModuleInfo(other))
+                    ? 'early'
+                    : null,
+                priority: 2,
+                includeDependenciesRecursively: false,
+              },
+              // With the build's own helpers (the preload polyfill, the module runtime), as the
+              // bundler would have placed them by itself.
+              {
+                name: 'startup',
+                test: (id) => STARTUP_MODULE.test(id) || id.startsWith('\0') || id.startsWith('rolldown:'),
+                priority: 1,
+              },
+            ],
+          },
         },
       },
     },
