@@ -58,14 +58,26 @@ export function pagePreloads(bundle: Bundle, entryFiles: string[]): { scripts: s
 /** A route's early-request chunk, which starts with the route's name. */
 const EARLY_CHUNK = /(^|\/)early-[A-Za-z]+-[^/]*\.js$/
 
+/** A chunk the early requests may need: a route's early chunk or the shared one. */
+const EARLY_PART = /(^|\/)early-[^/]*\.js$/
+
 /**
  * The early-request chunks that a document's scripts import: each is run as a script of its
- * own, so that its requests need none of the start-up's chunks to have arrived.
+ * own, so that its requests need none of the start-up's chunks to have arrived. One that would
+ * wait for any other chunk fails the build: its requests would leave no sooner than before.
  */
 export function earlyScripts(bundle: Bundle, entryFiles: string[]): string[] {
   const found = new Set<string>()
   for (const file of entryFiles) {
     for (const next of chunkOf(bundle, file)?.imports ?? []) if (EARLY_CHUNK.test(next)) found.add(next)
+  }
+  for (const file of found) {
+    const waitsFor = [...staticGraph(bundle, file)].filter((needed) => !EARLY_PART.test(needed))
+    if (waitsFor.length > 0) {
+      throw new Error(
+        `${file} would wait for ${waitsFor.join(', ')}: an early chunk must need only early chunks`,
+      )
+    }
   }
   return [...found]
 }
