@@ -74,7 +74,16 @@ const zones = [
 
 // Held for what ships; a test of the start-up modules may drive them with the service client.
 const startupZones = [
-  layer(STARTUP, './src/api', STARTUP_MESSAGE, ['./models']),
+  // The entry script's early requests are built by the client's own request builder, which
+  // holds no HTTP library (the axios rule below still stands); the group objects stay out.
+  layer(STARTUP, './src/api', STARTUP_MESSAGE, [
+    './models',
+    './configuration.ts',
+    './operation.ts',
+    './core/early.ts',
+    './core/request.ts',
+    './core/requestErrors.ts',
+  ]),
   layer(STARTUP, './src/frame', STARTUP_MESSAGE, ['./startup']),
   layer(STARTUP, './src/shell', STARTUP_MESSAGE, ['./startup']),
   layer(STARTUP, './src/data', STARTUP_MESSAGE),

@@ -18,6 +18,34 @@ function chunkFileName(chunk: { facadeModuleId?: string | null }): string {
   return language ? `assets/strings-${language}-[hash].js` : 'assets/[name]-[hash].js'
 }
 
+// A route's early requests (src/pages/<route>Early.ts) are a chunk of their own, which the
+// entry document runs as a script of its own, so that they leave before the start-up chunk has
+// arrived. What they need, and nothing else, is one shared chunk: no route's early module may
+// land where another route's code would load it. Once any module is named so, the bundler no
+// longer folds the start-up's own modules into one chunk by itself, so that chunk is named too.
+const EARLY_MODULE = /[\\/]src[\\/]pages[\\/]([A-Za-z]+)Early\.ts$/
+const STARTUP_MODULE = /[\\/]src[\\/]shell[\\/]startup[\\/]startup\.tsx$/
+type ModuleInfoOf = (id: string) => { importers: readonly string[] } | null
+
+/** Whether a module is imported statically, at any depth, by one that `root` matches. */
+function importedBy(root: RegExp, known: Map<string, boolean>) {
+  const test = (id: string, getModuleInfo: ModuleInfoOf): boolean => {
+    const seen = known.get(id)
+    if (seen !== undefined) return seen
+    // A module on its way up counts as not imported until one of its importers says otherwise.
+    known.set(id, false)
+    const found = (getModuleInfo(id)?.importers ?? []).some(
+      (importer) => root.test(importer) || test(importer, getModuleInfo),
+    )
+    known.set(id, found)
+    return found
+  }
+  return test
+}
+const neededEarly = importedBy(EARLY_MODULE, new Map())
+
+const routeOfEarly = (id: string) => EARLY_MODULE.exec(id)?.[1]
+
 export default defineConfig(({ mode }) => {
   const settings = readBuildSettings(mode, process.env)
   const input: Record<string, string> = { 'not-found': resolve(root, '404.html') }
@@ -42,7 +70,39 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       manifest: true,
       target: 'es2020',
-      rollupOptions: { input, output: { chunkFileNames: chunkFileName } },
+      rollupOptions: {
+        input,
+        output: {
+          chunkFileNames: chunkFileName,
+          codeSplitting: {
+            groups: [
+              // Only the route's own module: what it needs is in the shared group below.
+              {
+                debugName: 'early-<route>',
+                name: (id) => (routeOfEarly(id) ? `early-${routeOfEarly(id)}` : null),
+                priority: 3,
+                includeDependenciesRecursively: false,
+              },
+              {
+                debugName: 'early',
+                name: (id, context) =>
+                  !routeOfEarly(id) && neededEarly(id, (other) => context.getModuleInfo(other))
+                    ? 'early'
+                    : null,
+                priority: 2,
+                includeDependenciesRecursively: false,
+              },
+              // With the build's own helpers (the preload polyfill, the module runtime), as the
+              // bundler would have placed them by itself.
+              {
+                name: 'startup',
+                test: (id) => STARTUP_MODULE.test(id) || id.startsWith('\0') || id.startsWith('rolldown:'),
+                priority: 1,
+              },
+            ],
+          },
+        },
+      },
     },
   }
 })

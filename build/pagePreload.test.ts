@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pagePreloads } from './pagePreload'
+import { earlyScripts, pagePreloads } from './pagePreload'
 
 const chunk = (
   fileName: string,
@@ -70,5 +70,31 @@ describe('page preloads', () => {
 
   it('name nothing for a document whose scripts load no page module', () => {
     expect(pagePreloads(bundle, ['assets/startup.js'])).toEqual({ scripts: [], styles: [] })
+  })
+})
+
+// A route's start script that imports its early-request chunk first, which needs the shared one.
+const withEarly = (shared: string[]) => ({
+  ...bundle,
+  'assets/level.js': chunk(
+    'assets/level.js',
+    '/repo/src/pages/entries/level.tsx',
+    ['assets/early-level-a1.js', 'assets/startup.js'],
+    ['assets/LevelPage.js'],
+  ),
+  'assets/early-level-a1.js': chunk('assets/early-level-a1.js', '/repo/src/pages/levelEarly.ts', [
+    'assets/early-b2.js',
+  ]),
+  'assets/early-b2.js': chunk('assets/early-b2.js', null, shared),
+})
+
+describe('early-request scripts', () => {
+  it('are the early chunks that a document’s script imports', () => {
+    expect(earlyScripts(withEarly([]), ['assets/level.js'])).toEqual(['assets/early-level-a1.js'])
+    expect(earlyScripts(bundle, ['assets/level.js'])).toEqual([])
+  })
+
+  it('fail the build when one would wait for the start-up chunk', () => {
+    expect(() => earlyScripts(withEarly(['assets/startup.js']), ['assets/level.js'])).toThrow(/startup\.js/)
   })
 })

@@ -55,6 +55,33 @@ export function pagePreloads(bundle: Bundle, entryFiles: string[]): { scripts: s
   return { scripts: [...scripts], styles: [...styles] }
 }
 
+/** A route's early-request chunk, which starts with the route's name. */
+const EARLY_CHUNK = /(^|\/)early-[A-Za-z]+-[^/]*\.js$/
+
+/** A chunk the early requests may need: a route's early chunk or the shared one. */
+const EARLY_PART = /(^|\/)early-[^/]*\.js$/
+
+/**
+ * The early-request chunks that a document's scripts import: each is run as a script of its
+ * own, so that its requests need none of the start-up's chunks to have arrived. One that would
+ * wait for any other chunk fails the build: its requests would leave no sooner than before.
+ */
+export function earlyScripts(bundle: Bundle, entryFiles: string[]): string[] {
+  const found = new Set<string>()
+  for (const file of entryFiles) {
+    for (const next of chunkOf(bundle, file)?.imports ?? []) if (EARLY_CHUNK.test(next)) found.add(next)
+  }
+  for (const file of found) {
+    const waitsFor = [...staticGraph(bundle, file)].filter((needed) => !EARLY_PART.test(needed))
+    if (waitsFor.length > 0) {
+      throw new Error(
+        `${file} would wait for ${waitsFor.join(', ')}: an early chunk must need only early chunks`,
+      )
+    }
+  }
+  return [...found]
+}
+
 /**
  * Each entry document asks for its page module's chunks at once, in parallel with its own
  * script, instead of after the start-up code has run: on a slow phone that is a whole round of
@@ -77,17 +104,26 @@ export function pagePreload(): Plugin {
           .map((match) => posix.join(base ?? directory, match[1] ?? '').replace(/^\//, ''))
           .filter((file) => chunkOf(bundle, file))
         if (entryFiles.length === 0) return html
+        const early = earlyScripts(bundle, entryFiles)
         const { scripts, styles } = pagePreloads(bundle, entryFiles)
         const href = (file: string) => {
           const path = posix.relative(base ?? directory, `/${file}`)
           return path.startsWith('.') ? path : `./${path}`
         }
+        // Before the document's own script: module scripts run in document order, and this one
+        // waits for nothing but its own small chunk.
+        for (const file of early) {
+          const tag = `<script type="module" crossorigin src="${href(file)}"></script>`
+          html = html.replace(/(\s*)(<script type="module")/, `$1${tag}$1$2`)
+        }
         const tags: HtmlTagDescriptor[] = [
-          ...scripts.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: href(file) },
-            injectTo: 'head' as const,
-          })),
+          ...scripts
+            .filter((file) => !early.includes(file))
+            .map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: href(file) },
+              injectTo: 'head' as const,
+            })),
           ...styles.map((file) => ({
             tag: 'link',
             attrs: { rel: 'preload', as: 'style', crossorigin: true, href: href(file) },

@@ -276,3 +276,66 @@ test.describe('the progression pages’ landing requests', () => {
     })
   }
 })
+
+// The requests each route's entry script sends by itself, while the start-up chunk (the shell,
+// React, the HTTP client) is still on its way.
+const START_UP_CHUNK = /\/assets\/startup-[^/]+\.js$/
+
+test.describe('the entry script’s early requests', () => {
+  for (const { route, early } of [
+    { route: '/live-list/', early: LANDING },
+    { route: '/ranking/', early: rankingLanding('WEEKLY') },
+    { route: '/ranking/?period=DAILY', early: rankingLanding('DAILY') },
+    {
+      route: '/fan-ranking/?period=WEEKLY',
+      early: ['GET /v1/topfans/self?period=WEEKLY', 'GET /v1/rankings/star/self?period=WEEKLY'],
+    },
+    { route: '/cashout/star-wallet/', early: [PROFILE] },
+    {
+      route: '/live-history/',
+      early: ['GET /v1/users/me/statistics', 'GET /v1/users/me/live-room-histories'],
+    },
+    {
+      route: '/level/',
+      early: ['GET /v1/users/me', 'GET /v1/levels/decorations', 'GET /v1/levels/level-up-guide'],
+    },
+    { route: '/host-tier/', early: ['GET /v1/users/me/host-tiers', 'GET /v1/host-tiers/guide'] },
+    { route: '/customized-gift/', early: ['GET /v1/customized-gifts'] },
+    { route: '/sns/', early: ['GET /v1/users/me/social-media-accounts'] },
+    { route: '/filter/', early: ['GET /v1/live-room/list/filter'] },
+  ]) {
+    test(`${route}: leave before the start-up chunk has arrived, and the page asks none of them again`, async ({
+      page,
+      double,
+    }) => {
+      const sent = recordServiceRequests(page, double.endpoint)
+      const beforeStartUp = await holdScreenChunkUntil(page, sent, early, 5000, START_UP_CHUNK)
+      await page.goto(route)
+      await expect.poll(() => beforeStartUp.released).toBe(true)
+      await expect(page.locator('#root .boot-screen')).toHaveCount(0, { timeout: 10_000 })
+      await page.waitForTimeout(1000)
+
+      expect([...beforeStartUp.sentBefore].sort()).toEqual([...early].sort())
+      expectSentOnceWithSession(sent, early)
+    })
+  }
+
+  test('carry exactly the headers the service client sends itself', async ({ page, host, double }) => {
+    const LISTING = LANDING[0]!
+    const sent = recordServiceRequests(page, double.endpoint)
+    await page.goto('/live-list/')
+    await expect(page.locator('[data-room-id]').first()).toBeVisible()
+    const early = sent.filter((request) => request.call === LISTING)
+
+    // A host that comes after the page gets no early request: the page's own client asks.
+    await host.configure({ install: 'late', installAfterMs: 600 })
+    await page.reload()
+    await expect(page.locator('[data-room-id]').first()).toBeVisible({ timeout: 10_000 })
+    await page.waitForTimeout(500)
+    const own = sent.filter((request) => request.call === LISTING).slice(early.length)
+
+    expect(early).toHaveLength(1)
+    expect(own).toHaveLength(1)
+    expect(early[0]!.headers).toEqual(own[0]!.headers)
+  })
+})

@@ -1,7 +1,7 @@
 import type { AxiosInstance, RawAxiosRequestConfig } from 'axios'
 import type { Configuration } from './configuration'
-import { BaseAPI } from './core/base'
-import { buildRequest, createSender, paramNames } from './core/request'
+import { BaseAPI, createSender } from './core/base'
+import { buildRequest, paramNames } from './core/request'
 import type {
   ClassMembers,
   FactoryLayer,

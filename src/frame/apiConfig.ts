@@ -1,8 +1,7 @@
 import { Configuration, type ConfigurationParameters } from '@/api/configuration'
-import { API_VERSION, DEFAULT_API_ENDPOINT, WEB_VERSION } from './startup/env'
-import { attemptHostCall } from './startup/bridgeWrapper'
-import { getHostHeaders } from './startup/hostBridge'
-import { detectLanguage } from './startup/i18n'
+import { getApiEndpoint, serviceHeaders } from './startup/serviceAccess'
+
+export { getApiEndpoint }
 
 /** What one configuration of the page's service access holds. */
 export type ApiSettings = Required<
@@ -15,30 +14,9 @@ export type ApiSettings = Required<
 
 let sharedConfiguration: Configuration | undefined
 
-/**
- * The endpoint the host names, else the build's default: a host without the method, or one
- * whose method throws, has given no answer. An empty answer is kept as it is: the group objects
- * then use the client's own base address.
- */
-export function getApiEndpoint(): string {
-  const outcome = attemptHostCall('getCurApiEndpoint')
-  if (!outcome || outcome.threw) return DEFAULT_API_ENDPOINT
-  const endpoint = outcome.result
-  return typeof endpoint === 'string' ? endpoint : String(endpoint ?? '')
-}
-
 /** The settings of one configuration, read afresh: endpoint, language and host headers of this moment. */
 export function buildApiConfiguration(token: string): ApiSettings {
-  const headers: Record<string, string> = {
-    'Accept-Language': detectLanguage(),
-    'Zorvik-Api-Version': API_VERSION,
-    'Content-Type': 'application/json',
-    'X-ZORVIK-AGENT': `Zorvik/${API_VERSION} WEBVIEW/${WEB_VERSION}`,
-  }
-  for (const [name, value] of Object.entries(getHostHeaders())) {
-    if (value !== undefined && value !== null) headers[name] = String(value)
-  }
-  return { accessToken: token, basePath: getApiEndpoint(), baseOptions: { headers } }
+  return { accessToken: token, basePath: getApiEndpoint(), baseOptions: { headers: serviceHeaders() } }
 }
 
 /**

@@ -1,4 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react'
+import { entryPageQuery as pageQueryOf, parseQuery, queryValue, showsPopup, type Query } from './query'
+
+export { parseQuery, queryValue, type Query }
 
 /**
  * The page's location, kept by us over the History API.
@@ -24,7 +27,6 @@ import { useEffect, useRef, useSyncExternalStore } from 'react'
  * lies behind them, and the target when it is masked).
  */
 
-export type Query = Record<string, string | string[]>
 export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[]
 export type QueryInput = Record<string, QueryValue>
 
@@ -61,16 +63,6 @@ interface EntryMark {
   url: string
 }
 
-export function parseQuery(search: string): Query {
-  const query: Query = {}
-  for (const [key, value] of new URLSearchParams(search)) {
-    const seen = query[key]
-    if (seen === undefined) query[key] = value
-    else query[key] = Array.isArray(seen) ? [...seen, value] : [seen, value]
-  }
-  return query
-}
-
 /** "?a=1&b=2", or empty when nothing is set; null and undefined values are left out. */
 export function buildSearch(query: QueryInput): string {
   const params = new URLSearchParams()
@@ -81,17 +73,6 @@ export function buildSearch(query: QueryInput): string {
   }
   const text = params.toString()
   return text ? `?${text}` : ''
-}
-
-/** The first value of a query parameter. */
-export function queryValue(query: Query, key: string): string | undefined {
-  const value = query[key]
-  return Array.isArray(value) ? value[0] : value
-}
-
-/** Whether a query shows a popup: popups live under `popup`, and `innerPopup` for one over it. */
-function showsPopup(query: Query): boolean {
-  return queryValue(query, 'popup') !== undefined || queryValue(query, 'innerPopup') !== undefined
 }
 
 const hasWindow = typeof window !== 'undefined'
@@ -152,11 +133,8 @@ const SERVER_LOCATION: PageLocation = {
 
 let snapshot: PageLocation = hasWindow ? readBrowserLocation() : SERVER_LOCATION
 let currentIdx = hasWindow ? (readMark(window.history.state)?.idx ?? 0) : 0
-/**
- * The query of the last entry without a popup (see `usePageQuery`). A page entered on a popup's
- * entry has none yet: whatever else that address holds was given with the popup, not by the page.
- */
-const entryPageQuery = (location: PageLocation): Query => (showsPopup(location.query) ? {} : location.query)
+/** The query of the last entry without a popup (see `usePageQuery`). */
+const entryPageQuery = (location: PageLocation): Query => pageQueryOf(location.query)
 let pageQuery: Query = entryPageQuery(snapshot)
 let beforeBack: BeforeBackHandler | null = null
 const listeners = new Set<() => void>()

@@ -1,13 +1,12 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react'
 import { buildApiConfiguration, setApiConfiguration } from './apiConfig'
 import { installHostCallback } from './hostCallbacks'
-import { readCookie } from './startup/cookies'
+import { readCookie, TOKEN_COOKIE } from './startup/cookies'
 import { IS_SERVER, SECOND_MS } from './startup/env'
 import { hostBridge } from './startup/hostBridge'
 
 export const TOKEN_REFRESH_TIMEOUT_MS = 30 * SECOND_MS
 export const TOKEN_REFRESH_TIMEOUT_MESSAGE = 'Timeout exceeded for token refresh'
-const TOKEN_COOKIE = 'token'
 
 export interface RefreshTokenState {
   isAuthenticated: boolean

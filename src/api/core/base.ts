@@ -1,6 +1,11 @@
 import type { AxiosInstance } from 'axios'
 import type { Configuration } from '../configuration'
+import type { RequestArgs, Sender } from '../operation'
 import { installTransforms, sharedHttpClient } from './http'
+import { joinUrl } from './request'
+
+// Kept here as well: the request builder holds them so that it needs no HTTP client.
+export { PathParameterError, RequiredError } from './requestErrors'
 
 /** The service's default address; the page's configuration normally names the endpoint instead. */
 export const BASE_PATH = 'https://api.zorvik.live'.replace(/\/+$/, '')
@@ -31,29 +36,14 @@ export class BaseAPI {
   }
 }
 
-/** A call whose required parameter is null or absent; nothing was sent. */
-export class RequiredError extends Error {
-  override name = 'RequiredError'
-
-  constructor(
-    public field: string,
-    message?: string,
-  ) {
-    super(message)
-  }
-}
-
 /**
- * A call whose path parameter would not stay one segment of its own path: an empty value, "." or
- * ".." would make the URL address another endpoint once resolved. Nothing was sent.
+ * The sender of a built request. The configuration's base path, read when sending, wins over
+ * the one given to the sender.
  */
-export class PathParameterError extends Error {
-  override name = 'PathParameterError'
-
-  constructor(
-    public field: string,
-    message?: string,
-  ) {
-    super(message)
-  }
+export function createSender<Response = unknown>(
+  args: RequestArgs,
+  configuration: Configuration | undefined,
+): Sender<Response> {
+  return (httpClient = sharedHttpClient, basePath = BASE_PATH) =>
+    httpClient.request({ ...args.options, url: joinUrl(configuration?.basePath || basePath, args.url) })
 }

@@ -1,4 +1,13 @@
-import axios, { type AxiosInstance, type AxiosRequestTransformer, type AxiosResponseTransformer } from 'axios'
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestTransformer,
+  type AxiosResponse,
+  type AxiosResponseTransformer,
+  type InternalAxiosRequestConfig,
+} from 'axios'
+import { hasEarlyAnswers, takeEarlyAnswer, wireHeaders, type EarlyAnswer } from './early'
 
 /** The one HTTP client instance every group object uses unless given another. */
 export const sharedHttpClient: AxiosInstance = axios
@@ -62,4 +71,62 @@ export function installTransforms(client: AxiosInstance): void {
   }
 }
 
+function adoptingAdapter(
+  answer: Promise<EarlyAnswer | undefined>,
+  fallback: InternalAxiosRequestConfig['adapter'],
+): AxiosAdapter {
+  return async (config) => {
+    const early = await answer
+    // An early request that got no answer counts for nothing: this one goes on the wire.
+    if (!early) return axios.getAdapter(fallback ?? axios.defaults.adapter)(config)
+    const response: AxiosResponse = {
+      data: early.body,
+      status: early.status,
+      statusText: early.statusText,
+      headers: early.headers,
+      config,
+      request: undefined,
+    }
+    if (!config.validateStatus || config.validateStatus(early.status)) return response
+    // As the client's own adapters settle a failed status, so that its error rules (the token
+    // refresh, the page error) meet the early answer exactly as they would have met this one.
+    throw new AxiosError(
+      `Request failed with status code ${early.status}`,
+      early.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE,
+      config,
+      undefined,
+      response,
+    )
+  }
+}
+
+/**
+ * A request identical to one that the entry script sent early (method, URL, every header, body)
+ * takes that request's answer instead of going on the wire, whatever its status; the client's
+ * response transforms, the callers' schemas and error rules then read it as their own.
+ */
+function adoptEarlyAnswer(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (!hasEarlyAnswers() || !config.url) return config
+  const body = typeof config.data === 'string' ? config.data : undefined
+  if (config.data !== undefined && body === undefined) return config
+  const answer = takeEarlyAnswer({
+    method: (config.method ?? 'get').toUpperCase(),
+    url: config.url,
+    headers: wireHeaders(config.headers.toJSON() as Record<string, unknown>, body !== undefined),
+    ...(body !== undefined && { body }),
+  })
+  if (answer) config.adapter = adoptingAdapter(answer, config.adapter)
+  return config
+}
+
+const adopting = new WeakSet<AxiosInstance>()
+
+/** Lets a client's requests take the answers of identical early requests; once per client. */
+export function installEarlyAdoption(client: AxiosInstance): void {
+  if (adopting.has(client)) return
+  adopting.add(client)
+  client.interceptors.request.use(adoptEarlyAnswer, undefined, { synchronous: true })
+}
+
 installTransforms(sharedHttpClient)
+installEarlyAdoption(sharedHttpClient)

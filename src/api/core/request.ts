@@ -1,8 +1,7 @@
 import type { RawAxiosRequestConfig } from 'axios'
 import type { Configuration } from '../configuration'
-import type { OperationRow, RequestArgs, Sender } from '../operation'
-import { BASE_PATH, PathParameterError, RequiredError } from './base'
-import { sharedHttpClient } from './http'
+import type { OperationRow, RequestArgs } from '../operation'
+import { PathParameterError, RequiredError } from './requestErrors'
 
 type Headers = Record<string, unknown>
 
@@ -179,16 +178,4 @@ export async function buildRequest(
 /** Joins a base path and a relative URL; trailing "/" of the base are dropped so no "//" appears. */
 export function joinUrl(basePath: string, relativeUrl: string): string {
   return basePath.replace(/\/+$/, '') + relativeUrl
-}
-
-/**
- * The sender of a built request. The configuration's base path, read when sending, wins over
- * the one given to the sender.
- */
-export function createSender<Response = unknown>(
-  args: RequestArgs,
-  configuration: Configuration | undefined,
-): Sender<Response> {
-  return (httpClient = sharedHttpClient, basePath = BASE_PATH) =>
-    httpClient.request({ ...args.options, url: joinUrl(configuration?.basePath || basePath, args.url) })
 }

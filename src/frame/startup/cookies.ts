@@ -13,3 +13,6 @@ export function readCookie(name: string): string | undefined {
   }
   return undefined
 }
+
+/** The cookie in which the host gives the page its service token. */
+export const TOKEN_COOKIE = 'token'

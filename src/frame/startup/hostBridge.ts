@@ -13,6 +13,13 @@ export const hostBridge: HostBridge = initHostBridge(APP_ENV, {
   ...(DEV_HOST_DARK_MODE !== null ? { darkMode: DEV_HOST_DARK_MODE } : {}),
 })
 
+export const BRIDGE_POLL_MS = 500
+
+/** Whether the host object has any member yet: the page waits for that before it asks the host anything. */
+export function hostHasMembers(): boolean {
+  return Object.keys(hostBridge).length > 0
+}
+
 // A header name is a token of the HTTP grammar; a value holds no line break or NUL and no
 // character beyond Latin-1. The browser refuses to send any other, and refuses the whole request
 // with it.

@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
-import { hostBridge } from './hostBridge'
+import { BRIDGE_POLL_MS, hostBridge, hostHasMembers } from './hostBridge'
 
-export const BRIDGE_POLL_MS = 500
-
-/** Whether the host object has any member yet: the page waits for that before it asks the host anything. */
-export function hostHasMembers(): boolean {
-  return Object.keys(hostBridge).length > 0
-}
+export { BRIDGE_POLL_MS, hostHasMembers }
 
 /**
  * Whether the host object has any member yet. It looks once at mount (a host that injected

@@ -1,3 +1,4 @@
+import '../filterEarly'
 import { startPage } from '@/shell/startup/startup'
 
 startPage('/filter', () => import('../FilterPage'))

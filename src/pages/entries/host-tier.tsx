@@ -1,3 +1,4 @@
+import '../hostTierEarly'
 import { startPage } from '@/shell/startup/startup'
 
 startPage('/host-tier', () => import('../HostTierPage'))

@@ -1,3 +1,4 @@
+import '../levelEarly'
 import { startPage } from '@/shell/startup/startup'
 
 startPage('/level', () => import('../LevelPage'))

@@ -1,3 +1,4 @@
+import '../liveHistoryEarly'
 import { startPage } from '@/shell/startup/startup'
 
 startPage('/live-history', () => import('../LiveHistoryPage'))

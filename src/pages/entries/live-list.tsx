@@ -1,3 +1,4 @@
+import '../liveListEarly'
 import { startPage } from '@/shell/startup/startup'
 
 startPage('/live-list', () => import('../LiveListPage'))

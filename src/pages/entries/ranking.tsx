@@ -1,3 +1,4 @@
+import '../rankingEarly'
 import { startPage } from '@/shell/startup/startup'
 
 startPage('/ranking', () => import('../RankingPage'))

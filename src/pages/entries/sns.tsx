@@ -1,3 +1,4 @@
+import '../snsEarly'
 import { startPage } from '@/shell/startup/startup'
 
 startPage('/sns', () => import('../SnsPage'))

@@ -1,7 +1,6 @@
 // The live list's own queries; the listings and the followed hosts are shared (src/data).
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { BannerApi } from '@/api/groups/BannerApi'
-import type { LiveRoomCategory } from '@/api/models'
 import * as answer from '@/frame/answerSchema'
 import { createApi } from '@/frame/apiConfig'
 import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
@@ -10,6 +9,9 @@ import { EMPTY_FILTER } from '@/data/filterSetting'
 import { followingLiveRoomsOptions, liveRoomListOptions } from '@/data/liveRoom'
 import { myProfileOptions } from '@/data/user'
 import { getHomeTabConfig } from './tabs/homeTabConfig'
+import { CAROUSEL_CATEGORIES } from './tabs/homeTabs'
+
+export { CAROUSEL_CATEGORIES }
 
 const ROOT = 'banner'
 
@@ -49,12 +51,6 @@ export function bannersOptions(api: ApiQueryContext) {
 export function useBanners() {
   return useQuery(bannersOptions(useApiQueryContext()))
 }
-
-/** The listing category of each tab that shows a carousel above its grid. */
-export const CAROUSEL_CATEGORIES = { TRENDING: 'TRENDING', NEWBIE: 'NEW' } as const satisfies Record<
-  string,
-  LiveRoomCategory
->
 
 /**
  * What the live list's first screen asks for, with the options its panels' hooks use, for the

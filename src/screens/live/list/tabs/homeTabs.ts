@@ -36,3 +36,9 @@ export function isHomeTab(value: unknown): value is HomeTab {
 export function tabAnalyticsName(tab: HomeTab): string {
   return HOME_TABS[tab].category.toLowerCase()
 }
+
+/** The listing category of each tab that shows a carousel above its grid. */
+export const CAROUSEL_CATEGORIES = { TRENDING: 'TRENDING', NEWBIE: 'NEW' } as const satisfies Record<
+  string,
+  LiveRoomCategory
+>
