@@ -24,6 +24,10 @@ function chunkFileName(chunk: { facadeModuleId?: string | null }): string {
 // land where another route's code would load it. Once any module is named so, the bundler no
 // longer folds the start-up's own modules into one chunk by itself, so that chunk is named too.
 const EARLY_MODULE = /[\\/]src[\\/]pages[\\/]([A-Za-z]+)Early\.ts$/
+// The catalog's early start (the document's first script) needs the language rule and the
+// catalog loaders before the start-up chunk too: they go to the shared early chunk with the rest.
+const CATALOG_START_MODULE = /[\\/]src[\\/]frame[\\/]startup[\\/]catalogStart\.ts$/
+const EARLY_ROOT = new RegExp(`${EARLY_MODULE.source}|${CATALOG_START_MODULE.source}`)
 const STARTUP_MODULE = /[\\/]src[\\/]shell[\\/]startup[\\/]startup\.tsx$/
 type ModuleInfoOf = (id: string) => { importers: readonly string[] } | null
 
@@ -42,7 +46,7 @@ function importedBy(root: RegExp, known: Map<string, boolean>) {
   }
   return test
 }
-const neededEarly = importedBy(EARLY_MODULE, new Map())
+const neededEarly = importedBy(EARLY_ROOT, new Map())
 
 const routeOfEarly = (id: string) => EARLY_MODULE.exec(id)?.[1]
 
@@ -86,7 +90,9 @@ export default defineConfig(({ mode }) => {
               {
                 debugName: 'early',
                 name: (id, context) =>
-                  !routeOfEarly(id) && neededEarly(id, (other) => context.getModuleInfo(other))
+                  !routeOfEarly(id) &&
+                  !CATALOG_START_MODULE.test(id) &&
+                  neededEarly(id, (other) => context.getModuleInfo(other))
                     ? 'early'
                     : null,
                 priority: 2,
