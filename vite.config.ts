@@ -78,31 +78,47 @@ function pagesImporting(onDemandToo: boolean) {
   }
   return pages
 }
-const pagesOf = pagesImporting(false)
-const usersOf = pagesImporting(true)
 const pageCount = readdirSync(resolve(__dirname, 'src/pages')).filter((file) =>
   PAGE.test(`/src/pages/${file}`),
 ).length
-// The bundler asks of every module whether the group takes it before it asks any module's name.
-const candidates: string[] = []
-let shellPages: Set<string> | undefined
-function sharedChunkOf(id: string, getModuleInfo: ModuleInfoOf): string | null {
+
+/** The group of the shared chunks; its state is the one build's. */
+function sharedChunks() {
+  const pagesOf = pagesImporting(false)
+  const usersOf = pagesImporting(true)
+  // The bundler asks of every module whether the group takes it before it asks any module's name.
+  const candidates: string[] = []
+  let shellPages: Set<string> | undefined
   const inShell = (pages: Set<string>) => pages.size >= pageCount * SHELL_SHARE && pages.size < pageCount - 1
-  // The pages that fetch the shell anyway: what only they share costs them little more there.
-  shellPages ??= new Set(
-    candidates.flatMap((candidate) => {
-      const pages = pagesOf(candidate, getModuleInfo)
-      return inShell(pages) ? [...pages] : []
-    }),
-  )
-  const pages = pagesOf(id, getModuleInfo)
-  if (pages.size === 0) return null
-  if (pages.size >= pageCount - 1) return 'common'
-  if (inShell(pages)) return 'shell'
-  // A screen that another route shows on demand may need it too: it goes where both pages find it.
-  const users = usersOf(id, getModuleInfo)
-  if (users.size > 1 && [...users].every((page) => shellPages?.has(page))) return 'shell'
-  return `with-${[...users].map(pageName).sort().join('-')}`
+  const name = (id: string, getModuleInfo: ModuleInfoOf): string | null => {
+    // The pages that fetch the shell anyway: what only they share costs them little more there.
+    shellPages ??= new Set(
+      candidates.flatMap((candidate) => {
+        const pages = pagesOf(candidate, getModuleInfo)
+        return inShell(pages) ? [...pages] : []
+      }),
+    )
+    const pages = pagesOf(id, getModuleInfo)
+    if (pages.size === 0) return null
+    if (pages.size >= pageCount - 1) return 'common'
+    if (inShell(pages)) return 'shell'
+    // A screen that another route shows on demand may need it too: it goes where both pages find it.
+    const users = usersOf(id, getModuleInfo)
+    if (users.size > 1 && [...users].every((page) => shellPages?.has(page))) return 'shell'
+    return `with-${[...users].map(pageName).sort().join('-')}`
+  }
+  return {
+    debugName: 'shared',
+    test: (id: string) => {
+      if (PAGE.test(id)) return false
+      candidates.push(id)
+      return true
+    },
+    name: (id: string, context: { getModuleInfo: ModuleInfoOf }) =>
+      name(id, (other) => context.getModuleInfo(other)),
+    // Each module by its own count: what a module needs is needed by at least as many pages.
+    includeDependenciesRecursively: false,
+  }
 }
 
 export default defineConfig(({ mode }) => {
@@ -158,16 +174,7 @@ export default defineConfig(({ mode }) => {
                 test: (id) => STARTUP_MODULE.test(id) || id.startsWith('\0') || id.startsWith('rolldown:'),
                 priority: 1,
               },
-              {
-                debugName: 'shared',
-                test: (id) => {
-                  if (!PAGE.test(id)) candidates.push(id)
-                  return !PAGE.test(id)
-                },
-                name: (id, context) => sharedChunkOf(id, (other) => context.getModuleInfo(other)),
-                // Each module by its own count: what a module needs is needed by at least as many pages.
-                includeDependenciesRecursively: false,
-              },
+              sharedChunks(),
             ],
           },
         },
