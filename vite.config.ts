@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
@@ -29,7 +30,9 @@ const EARLY_MODULE = /[\\/]src[\\/]pages[\\/]([A-Za-z]+)Early\.ts$/
 const CATALOG_START_MODULE = /[\\/]src[\\/]frame[\\/]startup[\\/]catalogStart\.ts$/
 const EARLY_ROOT = new RegExp(`${EARLY_MODULE.source}|${CATALOG_START_MODULE.source}`)
 const STARTUP_MODULE = /[\\/]src[\\/]shell[\\/]startup[\\/]startup\.tsx$/
-type ModuleInfoOf = (id: string) => { importers: readonly string[] } | null
+type ModuleInfoOf = (
+  id: string,
+) => { importers: readonly string[]; dynamicImporters?: readonly string[] } | null
 
 /** Whether a module is imported statically, at any depth, by one that `root` matches. */
 function importedBy(root: RegExp, known: Map<string, boolean>) {
@@ -49,6 +52,78 @@ function importedBy(root: RegExp, known: Map<string, boolean>) {
 const neededEarly = importedBy(EARLY_ROOT, new Map())
 
 const routeOfEarly = (id: string) => EARLY_MODULE.exec(id)?.[1]
+
+// What the page modules share. Left to itself the bundler makes a chunk of every set of modules
+// that the same pages and on-demand screens use, so a route's document named some thirty small
+// files before its first content; on a slow phone those queue on a handful of connections, each
+// round a network trip. They are instead a few chunks, by how many pages need them: what (nearly)
+// every page needs, what the screen pages need, and the rest that two pages or more share, where
+// a page may fetch a few KiB it does not run. A module that only on-demand screens use stays with
+// them, so the chart library and the wallet's on-demand pieces stay out of first loads.
+const PAGE = /[\\/]src[\\/]pages[\\/]([A-Z][A-Za-z]*)Page\.tsx$/
+const SHELL_SHARE = 0.75
+const pageName = (id: string) => PAGE.exec(id)?.[1] ?? ''
+/** The page modules that import a module at any depth: statically only, or on demand too. */
+function pagesImporting(onDemandToo: boolean) {
+  const known = new Map<string, Set<string>>()
+  const pages = (id: string, getModuleInfo: ModuleInfoOf): Set<string> => {
+    const seen = known.get(id)
+    if (seen) return seen
+    // A module on its way up counts as imported by no page until its importers say otherwise.
+    const found = new Set<string>()
+    known.set(id, found)
+    const info = getModuleInfo(id)
+    const importers = [...(info?.importers ?? []), ...(onDemandToo ? (info?.dynamicImporters ?? []) : [])]
+    for (const importer of importers) {
+      if (PAGE.test(importer)) found.add(importer)
+      else for (const page of pages(importer, getModuleInfo)) found.add(page)
+    }
+    return found
+  }
+  return pages
+}
+const pageCount = readdirSync(resolve(__dirname, 'src/pages')).filter((file) =>
+  PAGE.test(`/src/pages/${file}`),
+).length
+
+/** The group of the shared chunks; its state is the one build's. */
+function sharedChunks() {
+  const pagesOf = pagesImporting(false)
+  const usersOf = pagesImporting(true)
+  // The bundler asks of every module whether the group takes it before it asks any module's name.
+  const candidates: string[] = []
+  let shellPages: Set<string> | undefined
+  const inShell = (pages: Set<string>) => pages.size >= pageCount * SHELL_SHARE && pages.size < pageCount - 1
+  const name = (id: string, getModuleInfo: ModuleInfoOf): string | null => {
+    // The pages that fetch the shell anyway: what only they share costs them little more there.
+    shellPages ??= new Set(
+      candidates.flatMap((candidate) => {
+        const pages = pagesOf(candidate, getModuleInfo)
+        return inShell(pages) ? [...pages] : []
+      }),
+    )
+    const pages = pagesOf(id, getModuleInfo)
+    if (pages.size === 0) return null
+    if (pages.size >= pageCount - 1) return 'common'
+    if (inShell(pages)) return 'shell'
+    // A screen that another route shows on demand may need it too: it goes where both pages find it.
+    const users = usersOf(id, getModuleInfo)
+    if (users.size > 1 && [...users].every((page) => shellPages?.has(page))) return 'shell'
+    return `with-${[...users].map(pageName).sort().join('-')}`
+  }
+  return {
+    debugName: 'shared',
+    test: (id: string) => {
+      if (PAGE.test(id)) return false
+      candidates.push(id)
+      return true
+    },
+    name: (id: string, context: { getModuleInfo: ModuleInfoOf }) =>
+      name(id, (other) => context.getModuleInfo(other)),
+    // Each module by its own count: what a module needs is needed by at least as many pages.
+    includeDependenciesRecursively: false,
+  }
+}
 
 export default defineConfig(({ mode }) => {
   const settings = readBuildSettings(mode, process.env)
@@ -105,6 +180,7 @@ export default defineConfig(({ mode }) => {
                 test: (id) => STARTUP_MODULE.test(id) || id.startsWith('\0') || id.startsWith('rolldown:'),
                 priority: 1,
               },
+              sharedChunks(),
             ],
           },
         },
