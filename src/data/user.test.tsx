@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as crashReporter from '@/frame/startup/crashReporter'
 import { server } from '@/mocks/node'
 import { createHarness } from '@/test/harness'
-import { useMyProfile, useVerifyUserIdentity } from './user'
+import { useMyProfile } from './user'
 
 beforeEach(() => {
   vi.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined)
@@ -67,45 +67,4 @@ describe('useMyProfile of an answer that is no profile', () => {
     await waitFor(() => expect(result.current.data).toEqual({ stars: 30 }))
     expect(pageErrors).toEqual([])
   })
-})
-
-describe('useVerifyUserIdentity', () => {
-  const REQUEST = { name: 'Kim', residentRegistrationNumber: '900101-1' }
-
-  it('sends the identity and gives the answer', async () => {
-    let body: unknown
-    server.use(
-      http.post('*/v1/users/identities/verify', async ({ request }) => {
-        body = await request.json()
-        return HttpResponse.json({ success: true })
-      }),
-    )
-    const { wrapper } = createHarness()
-    const { result } = renderHook(() => useVerifyUserIdentity(), { wrapper })
-    await act(async () => {
-      await expect(result.current.mutateAsync(REQUEST)).resolves.toEqual({ success: true })
-    })
-    expect(body).toEqual(REQUEST)
-  })
-
-  it.each([
-    [500, 'star_wallet_identification_verification_failed'],
-    [403, 'api_error_auth_expired'],
-    [404, 'common_error_not_found'],
-  ])(
-    'a failure with status %i shows the toast %s, no page error, and reaches the caller',
-    async (status, toast) => {
-      server.use(http.post('*/v1/users/identities/verify', () => HttpResponse.json({}, { status })))
-      const onError = vi.fn()
-      const { wrapper, popup, pageErrors } = createHarness()
-      const { result } = renderHook(() => useVerifyUserIdentity({ onError }), { wrapper })
-      await act(async () => {
-        await result.current.mutateAsync(REQUEST).catch(() => undefined)
-      })
-      expect(popup.toast.show).toHaveBeenCalledWith({ content: toast })
-      expect(pageErrors).toEqual([])
-      expect(onError).toHaveBeenCalled()
-      await waitFor(() => expect(result.current.isError).toBe(true))
-    },
-  )
 })

@@ -1,67 +1,42 @@
 // Star conversion: the service's fixed rates of stars into credits, the user's past conversions
 // and the conversion request, with their query keys, the answers' schemas and the cache helpers.
+// The rates' query, schemas and the keys live in conversionRates.ts (re-exported here), which
+// the wallet's first screen takes alone.
 import {
   infiniteQueryOptions,
-  queryOptions,
   useInfiniteQuery,
   useQuery,
   useQueryClient,
   type QueryClient,
   type UseMutationOptions,
 } from '@tanstack/react-query'
-import type { AxiosResponse } from 'axios'
 import { useCallback } from 'react'
 import * as z from 'zod/mini'
-import { ApiErrorResponseConst } from '@/api/consts/ApiErrorResponseConst'
 import { StarConversionApi } from '@/api/groups/StarConversionApi'
 import type { Cursor, StarConversionRequest } from '@/api/models'
 import { createApi } from '@/frame/apiConfig'
 import { useAppConfigs } from '@/data/appConfigs'
 import * as answer from '@/frame/answerSchema'
-import { readFailure } from '@/frame/apiErrors'
 import { apiCallFn, useApiMutationFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
 import { hostBridge } from '@/frame/startup/hostBridge'
 import { refetchMyProfile } from '@/data/user'
+import {
+  conversionQueryKeys,
+  conversionRatesOptions,
+  type OfferedRateTable,
+  type StarConversionRate,
+} from './conversionRates'
 import { conversionSwitch } from './conversionSwitch'
 import { useMutationSentOnce } from '@/frame/sendOnce'
 
-const ROOT = 'star-conversion'
-
-export const conversionQueryKeys = {
-  all: [ROOT] as const,
-  rateList: [ROOT, 'rate-list'] as const,
-  transactionList: [ROOT, 'transaction-list'] as const,
-}
-
-/**
- * A rate is offered only with a number for each of its three fields: one without its amounts
- * would offer a conversion nobody can weigh, one without its id could not be asked for.
- */
-const starConversionRateSchema = answer.record({
-  id: z.number(),
-  creditAmount: z.number(),
-  starAmount: z.number(),
-})
-
-export const starConversionRateTableSchema = answer.record({
-  id: answer.number(),
-  currency: answer.text(),
-  startedAt: answer.textOrNumber(),
-  endedAt: answer.textOrNumber(),
-  rates: answer.list(starConversionRateSchema, []),
-})
-
-export type StarConversionRate = NonNullable<answer.Read<typeof starConversionRateSchema>>
-export type OfferedRateTable = NonNullable<answer.Read<typeof starConversionRateTableSchema>>
-
-/** What the rates read as when the service has no conversion table at all. */
-export const EMPTY_RATE_TABLE: OfferedRateTable = {
-  id: -1,
-  currency: '',
-  startedAt: -1,
-  endedAt: -1,
-  rates: [],
-}
+export {
+  conversionQueryKeys,
+  conversionRatesOptions,
+  EMPTY_RATE_TABLE,
+  starConversionRateTableSchema,
+  type OfferedRateTable,
+  type StarConversionRate,
+} from './conversionRates'
 
 export const starConversionTransactionSchema = answer.record({
   id: answer.textOrNumber(),
@@ -86,25 +61,6 @@ export const starConversionTransactionListSchema = answer.record({
 export function useConversionEnabled(): boolean {
   const { data } = useAppConfigs()
   return conversionSwitch(data) === 'on'
-}
-
-/** The service answers 620003 when it has no conversion table: an empty table, not a failure. */
-function noTableAsEmpty(error: unknown): AxiosResponse<unknown> {
-  if (readFailure(error).code === ApiErrorResponseConst.ERROR_CODE_STAR_CONVERSION_TABLE_NOT_EXIST) {
-    return { data: EMPTY_RATE_TABLE } as AxiosResponse<unknown>
-  }
-  throw error
-}
-
-export function conversionRatesOptions(api: ApiQueryContext, enabled: boolean) {
-  return queryOptions({
-    queryKey: conversionQueryKeys.rateList,
-    queryFn: async (): Promise<OfferedRateTable> => {
-      const call = () => createApi(StarConversionApi).getStarConversionRates().catch(noTableAsEmpty)
-      return answer.read(starConversionRateTableSchema, await apiCallFn(call, api.handleError)(undefined))
-    },
-    enabled: api.isAuthenticated && enabled,
-  })
 }
 
 /** The rates on offer; asked only while conversion is switched on. */

@@ -2,7 +2,7 @@ import { appConfigsOptions, readHostAppConfigs } from '@/data/appConfigs'
 import type { ApiQueryContext } from '@/frame/apiWrappers'
 import type { LandingQuery } from '@/frame/landing'
 import { myProfileOptions } from '@/data/user'
-import { conversionRatesOptions } from './conversion'
+import { conversionRatesOptions } from './conversionRates'
 import { conversionSwitch } from './conversionSwitch'
 
 /**

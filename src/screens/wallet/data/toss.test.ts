@@ -1,10 +1,16 @@
-import { describe, expect, it } from 'vitest'
+import { act, renderHook, waitFor } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as answer from '@/frame/answerSchema'
+import * as crashReporter from '@/frame/startup/crashReporter'
+import { server } from '@/mocks/node'
+import { createHarness } from '@/test/harness'
 import {
   accountNumberMatchSchema,
   identityVerifySchema,
   readTossWithdrawInfo,
   tossBankListSchema,
+  useVerifyUserIdentity,
 } from './toss'
 
 describe('the Toss answers, read where they arrive', () => {
@@ -52,4 +58,49 @@ describe('the Toss answers, read where they arrive', () => {
   ])('reads the identity answer %j as %j', (body, success) => {
     expect(answer.read(identityVerifySchema, body).success).toBe(success)
   })
+})
+
+describe('useVerifyUserIdentity', () => {
+  const REQUEST = { name: 'Kim', residentRegistrationNumber: '900101-1' }
+
+  beforeEach(() => {
+    vi.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined)
+  })
+
+  it('sends the identity and gives the answer', async () => {
+    let body: unknown
+    server.use(
+      http.post('*/v1/users/identities/verify', async ({ request }) => {
+        body = await request.json()
+        return HttpResponse.json({ success: true })
+      }),
+    )
+    const { wrapper } = createHarness()
+    const { result } = renderHook(() => useVerifyUserIdentity(), { wrapper })
+    await act(async () => {
+      await expect(result.current.mutateAsync(REQUEST)).resolves.toEqual({ success: true })
+    })
+    expect(body).toEqual(REQUEST)
+  })
+
+  it.each([
+    [500, 'star_wallet_identification_verification_failed'],
+    [403, 'api_error_auth_expired'],
+    [404, 'common_error_not_found'],
+  ])(
+    'a failure with status %i shows the toast %s, no page error, and reaches the caller',
+    async (status, toast) => {
+      server.use(http.post('*/v1/users/identities/verify', () => HttpResponse.json({}, { status })))
+      const onError = vi.fn()
+      const { wrapper, popup, pageErrors } = createHarness()
+      const { result } = renderHook(() => useVerifyUserIdentity({ onError }), { wrapper })
+      await act(async () => {
+        await result.current.mutateAsync(REQUEST).catch(() => undefined)
+      })
+      expect(popup.toast.show).toHaveBeenCalledWith({ content: toast })
+      expect(pageErrors).toEqual([])
+      expect(onError).toHaveBeenCalled()
+      await waitFor(() => expect(result.current.isError).toBe(true))
+    },
+  )
 })

@@ -1,14 +1,21 @@
 // The Toss side of the wallet's data: the saved withdraw information, its creation and update,
-// the bank list and the account-number check. None of their failures takes over the page: the
-// Toss steps and the form tell them in a sheet or a toast, and the form's own calls take a
-// network loss as a toast too, since the page's connection-lost view would replace the form
-// and lose what the user typed.
-import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
+// the bank list, the account-number check and the identity check. None of their failures takes
+// over the page: the Toss steps and the form tell them in a sheet or a toast, and the form's own
+// calls take a network loss as a toast too, since the page's connection-lost view would replace
+// the form and lose what the user typed.
+import {
+  queryOptions,
+  useMutation,
+  useQuery,
+  type QueryClient,
+  type UseMutationOptions,
+} from '@tanstack/react-query'
 import { useTranslation } from 'react-i18next'
 import * as z from 'zod/mini'
 import { ApiErrorResponseConst } from '@/api/consts/ApiErrorResponseConst'
 import { presentElements } from '@/api/answerList'
 import { PayoutApi } from '@/api/groups/PayoutApi'
+import { UserApi } from '@/api/groups/UserApi'
 import type {
   AccountNumberMatchCheckRequest,
   AccountNumberMatchCheckResponse,
@@ -16,6 +23,8 @@ import type {
   TossWithdrawInfo,
   TossWithdrawInfoCreateRequest,
   TossWithdrawInfoUpdateRequest,
+  UserIdentityVerifyRequest,
+  UserIdentityVerifyResponse,
 } from '@/api/models'
 import * as answer from '@/frame/answerSchema'
 import { createApi } from '@/frame/apiConfig'
@@ -208,4 +217,32 @@ export function useAccountNumberMatch() {
     },
   )
   return useMutationSentOnce({ mutationFn, gcTime: 0 })
+}
+
+const VERIFY_FAILED_KEY = 'star_wallet_identification_verification_failed'
+
+export type VerifyUserIdentityOptions = Omit<
+  UseMutationOptions<UserIdentityVerifyResponse, unknown, UserIdentityVerifyRequest>,
+  'mutationFn'
+>
+
+/**
+ * The identity check of the star wallet. A failure, a network loss too, shows a toast instead of
+ * a page error and still reaches the mutation's error state and the caller's handlers.
+ */
+export function useVerifyUserIdentity(options: VerifyUserIdentityOptions = {}) {
+  const { t } = useTranslation()
+  const { toast } = usePopupContext()
+  const mutationFn = useApiMutationFn(
+    (request: UserIdentityVerifyRequest) =>
+      createApi(UserApi).verifyUserIdentity({ userIdentityVerifyRequest: request }),
+    {
+      onError: (error) => {
+        toast.show({ content: t(resolveErrorMessage({ error, defaultMessage: VERIFY_FAILED_KEY })) })
+      },
+      // The connection-lost page error would replace the form and lose what was typed.
+      onNetworkLoss: () => toast.show({ content: t(NETWORK_LOST_KEY) }),
+    },
+  )
+  return useMutation({ ...options, mutationFn })
 }

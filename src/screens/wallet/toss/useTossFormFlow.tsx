@@ -9,7 +9,6 @@ import { usePopupContext } from '@/frame/popupContext'
 import { useSendOnce } from '@/frame/sendOnce'
 import { usePopupRoute } from '@/shell/usePopupRoute'
 import { RoundedButton } from '@/ui/RoundedButton'
-import { useVerifyUserIdentity } from '@/data/user'
 import { afterHistoryStep } from '../afterHistoryStep'
 import { useCashoutModal } from '../cashout/useCashoutModal'
 import {
@@ -18,6 +17,7 @@ import {
   refetchTossWithdrawInfo,
   useCreateTossWithdrawInfo,
   useUpdateTossWithdrawInfo,
+  useVerifyUserIdentity,
 } from '../data'
 import { FORM_POPUP } from '../popups'
 import {

@@ -1,9 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
 import { RankingScrollTargetProvider, RankingTabView } from '@/screens/live/ranking'
-import { refetchShownContestRankings } from '@/data/contestRanking'
-import { refetchShownContests } from '@/data/contest'
-import { refetchShownStarRankings } from '@/data/starRanking'
+import {
+  refetchShownContestRankings,
+  refetchShownContests,
+  refetchShownStarRankings,
+} from '@/data/rankingKeys'
 import { PullToRefresh } from '../PullToRefresh/PullToRefresh'
 import type { LiveListPanelProps } from '../tabs/panelProps'
 import { useLiveListTabs } from '../tabs/LiveListTabsContext'

@@ -1,14 +1,16 @@
 import type { QueryClient } from '@tanstack/react-query'
 import type { LiveRoomListItem } from '@/api/models'
-import { invalidateContestRankingLists } from '@/data/contestRanking'
-import { invalidateFanRankingLists } from '@/data/fanRanking'
 import { resetFollowStates } from '@/data/follow'
 import {
   invalidateFollowingLiveRooms,
   invalidateRecommendedHosts,
   removeRoomsFromCache,
 } from '@/data/liveRoom'
-import { invalidateStarRankingLists } from '@/data/starRanking'
+import {
+  invalidateContestRankingLists,
+  invalidateFanRankingLists,
+  invalidateStarRankingLists,
+} from '@/data/rankingKeys'
 
 /**
  * Which rooms the host's `removeRoomCallback` means: a text names a host (the service's user
