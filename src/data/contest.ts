@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query'
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 import { useMemo } from 'react'
 import { presentElements } from '@/api/answerList'
 import { ContestApi } from '@/api/groups/ContestApi'
@@ -6,9 +6,19 @@ import type { ContestInfo, ContestListResponse } from '@/api/models'
 import * as answer from '@/frame/answerSchema'
 import { createApi } from '@/frame/apiConfig'
 import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
-import { contestQueryKeys } from './rankingKeys'
 
-export { contestQueryKeys, refetchShownContests } from './rankingKeys'
+const ROOT = 'contest'
+
+/** The contests: those in progress and those that ended. */
+export const contestQueryKeys = {
+  all: [ROOT] as const,
+  list: [ROOT, 'list'] as const,
+}
+
+/** Refetches the contest queries on screen; fails when one of them fails. */
+export function refetchShownContests(client: QueryClient): Promise<void> {
+  return client.refetchQueries({ queryKey: contestQueryKeys.all, type: 'active' }, { throwOnError: true })
+}
 
 const contestInfo = answer.record({
   contestId: answer.text(),

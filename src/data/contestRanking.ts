@@ -1,16 +1,32 @@
-import { queryOptions, useQuery } from '@tanstack/react-query'
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 import { ContestApi } from '@/api/groups/ContestApi'
 import * as answer from '@/frame/answerSchema'
 import { createApi } from '@/frame/apiConfig'
 import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
 import { rankAndAmount, readRankingAndSeedFollows } from './rankingAnswers'
-import { contestRankingQueryKeys } from './rankingKeys'
 
-export {
-  contestRankingQueryKeys,
-  invalidateContestRankingLists,
-  refetchShownContestRankings,
-} from './rankingKeys'
+const ROOT = 'contestRanking'
+
+/** A contest's ranking and the signed-in user's own place in it. */
+export const contestRankingQueryKeys = {
+  all: [ROOT] as const,
+  lists: [ROOT, 'list'] as const,
+  list: (contestId: string) => [ROOT, 'list', contestId] as const,
+  me: (contestId: string) => [ROOT, 'me', contestId] as const,
+}
+
+/** Every contest's ranking is stale (someone was followed or unfollowed). */
+export function invalidateContestRankingLists(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: contestRankingQueryKeys.lists })
+}
+
+/** Refetches the contest-ranking queries on screen; fails when one of them fails. */
+export function refetchShownContestRankings(client: QueryClient): Promise<void> {
+  return client.refetchQueries(
+    { queryKey: contestRankingQueryKeys.all, type: 'active' },
+    { throwOnError: true },
+  )
+}
 
 /**
  * A contest's ranking, asked only for a contest id ("" asks nothing); each fetch also tells the

@@ -1,4 +1,9 @@
-import { infiniteQueryOptions, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query'
+import {
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query'
 import { presentElements } from '@/api/answerList'
 import { TopFanApi } from '@/api/groups/TopFanApi'
 import type { Cursor, FanUser, FanUserListResponse, UserId } from '@/api/models'
@@ -7,9 +12,19 @@ import { createApi } from '@/frame/apiConfig'
 import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
 import { badge, listCursor, userPictures } from './answerShapes'
 import { writeFollowStates } from './follow'
-import { fanRankingQueryKeys } from './rankingKeys'
 
-export { fanRankingQueryKeys, invalidateFanRankingLists } from './rankingKeys'
+const ROOT = 'fanRanking'
+
+/** The signed-in host's top fans of a period, page by page. */
+export const fanRankingQueryKeys = {
+  lists: [ROOT, 'list'] as const,
+  list: (period: string) => [ROOT, 'list', period] as const,
+}
+
+/** Every period's fan list is stale (someone was followed or unfollowed). */
+export function invalidateFanRankingLists(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: fanRankingQueryKeys.lists })
+}
 
 const fanUser = answer.record({
   userId: answer.number(),

@@ -1,13 +1,30 @@
-import { queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query'
+import { queryOptions, useQuery, type QueryClient, type UseQueryOptions } from '@tanstack/react-query'
 import { RankingApi } from '@/api/groups/RankingApi'
 import type { UserRankAndAmount } from '@/api/models'
 import { createApi } from '@/frame/apiConfig'
 import { apiCallFn, useApiQueryContext, type ApiQueryContext } from '@/frame/apiWrappers'
 import * as answer from '@/frame/answerSchema'
 import { rankAndAmount, readRankingAndSeedFollows } from './rankingAnswers'
-import { starRankingQueryKeys } from './rankingKeys'
 
-export { starRankingQueryKeys, invalidateStarRankingLists, refetchShownStarRankings } from './rankingKeys'
+const ROOT = 'starRanking'
+
+/** The star ranking of each period and the signed-in user's own place in it. */
+export const starRankingQueryKeys = {
+  all: [ROOT] as const,
+  lists: [ROOT, 'list'] as const,
+  list: (period: string) => [ROOT, 'list', period] as const,
+  me: (period: string) => [ROOT, 'me', period] as const,
+}
+
+/** Every period's ranking is stale (someone was followed or unfollowed). */
+export function invalidateStarRankingLists(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: starRankingQueryKeys.lists })
+}
+
+/** Refetches the star-ranking queries on screen; fails when one of them fails. */
+export function refetchShownStarRankings(client: QueryClient): Promise<void> {
+  return client.refetchQueries({ queryKey: starRankingQueryKeys.all, type: 'active' }, { throwOnError: true })
+}
 
 /** A period's star ranking; each fetch also tells the follow buttons of its rows their state. */
 export function starRankingsOptions(api: ApiQueryContext, period: string) {

@@ -1,11 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
 import { RankingScrollTargetProvider, RankingTabView } from '@/screens/live/ranking'
-import {
-  refetchShownContestRankings,
-  refetchShownContests,
-  refetchShownStarRankings,
-} from '@/data/rankingKeys'
+import { refetchShownContestRankings } from '@/data/contestRanking'
+import { refetchShownContests } from '@/data/contest'
+import { refetchShownStarRankings } from '@/data/starRanking'
 import { PullToRefresh } from '../PullToRefresh/PullToRefresh'
 import type { LiveListPanelProps } from '../tabs/panelProps'
 import { useLiveListTabs } from '../tabs/LiveListTabsContext'

@@ -1,16 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query'
 import type { LiveRoomListItem } from '@/api/models'
+import { invalidateContestRankingLists } from '@/data/contestRanking'
+import { invalidateFanRankingLists } from '@/data/fanRanking'
 import { resetFollowStates } from '@/data/follow'
 import {
   invalidateFollowingLiveRooms,
   invalidateRecommendedHosts,
   removeRoomsFromCache,
 } from '@/data/liveRoom'
-import {
-  invalidateContestRankingLists,
-  invalidateFanRankingLists,
-  invalidateStarRankingLists,
-} from '@/data/rankingKeys'
+import { invalidateStarRankingLists } from '@/data/starRanking'
 
 /**
  * Which rooms the host's `removeRoomCallback` means: a text names a host (the service's user
