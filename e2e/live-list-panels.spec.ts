@@ -317,7 +317,10 @@ test.describe('empty listings', () => {
     await expect(trending.getByText('Sorry, we couldn')).toBeVisible()
     await trending.getByRole('button', { name: 'Reset filter' }).click()
     await expect(card(trending, 2)).toBeVisible()
-    expect(listings.map((listing) => listing.body)).toEqual([{}, { showOnlyBattleMode: true }, {}])
+    // The unfiltered cards show from the cache at once; the asking again may leave a moment later.
+    await expect
+      .poll(() => listings.map((listing) => listing.body))
+      .toEqual([{}, { showOnlyBattleMode: true }, {}])
     // The host's stored filter is not touched.
     expect(await host.calls('applyFilterSetting')).toEqual([])
   })
