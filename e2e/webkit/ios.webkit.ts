@@ -45,6 +45,12 @@ const watched = (webkit: WebKitPage) =>
 
 /** A pull straight down from the top of the list, let go where it ends. */
 async function pull(webkit: WebKitPage, distance: number) {
+  // A pull starts only once the list's top marker has been seen in view, which its intersection
+  // observer reports at a rendering step after the first cards are drawn: give it two frames, as
+  // a finger would take.
+  await webkit.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  )
   const top = await webkit.evaluate((panel) => {
     const rect = document.querySelector(panel)!.getBoundingClientRect()
     return { x: Math.round(rect.left + rect.width / 2), y: Math.round(rect.top + 40) }
