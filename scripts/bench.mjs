@@ -14,8 +14,11 @@
 //      alone) that ask for the same listing and draw the same cards, and their ratios;
 //   4. the Lighthouse mobile scores of every route, the run of median performance of three (performance, best practices, accessibility;
 //      FCP, LCP, TBT), the site served by the same static server, compression on.
-//   5. in the same browser, a tab switch of the live list with 1,000 cards scrolled in.
+//   5. in the same browser, a tab switch of the live list with 1,000 cards scrolled in;
+//   6. when the live list's listing request leaves, against the React-only page
+//      (scripts/benchRequestStart.mjs).
 // It asserts nothing and exits by itself; compare its tables between commits.
+import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -751,6 +754,9 @@ if (!process.env.BENCH_SIZES_ONLY) {
   const loads = await measureLoads()
   printLoads(loads)
   if (loads.tabSwitch) printTabSwitch(loads.tabSwitch, table)
+  // When the listing request leaves, against the React-only page: its own script, on the same
+  // build and ports (the loads above have closed their servers).
+  spawnSync(process.execPath, [resolve(root, 'scripts/benchRequestStart.mjs'), outDir], { stdio: 'inherit' })
   if (!process.env.BENCH_SKIP_LIGHTHOUSE) printLighthouse(await measureLighthouse())
 }
 // The double's module runner may hold handles open; every server is closed, so leave now.
