@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react'
 import { useStyleProperties } from '@/frame/startup/styleProperties'
 import { dynamicWithReload } from '@/shell/startup/dynamicWithReload'
-import { afterFirstPaint } from '@/ui/afterFirstPaint'
+import { afterFirstPaint } from '@/ui/afterNextPaint'
 import { hostColorVars, hostFont } from '@/ui/hostStyle'
 import type { ChartInfo } from './chartInfo'
 import type { HistoryChartProps } from './charts/HistoryLineChart'

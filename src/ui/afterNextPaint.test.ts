@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { afterFirstPaint, IDLE_TIMEOUT_MS, NO_IDLE_DELAY_MS } from './afterFirstPaint'
+import { afterFirstPaint, IDLE_TIMEOUT_MS, NO_IDLE_DELAY_MS } from './afterNextPaint'
 
 // Frames and idle periods come only when a test says so; timers are fake.
 let frames: Map<number, FrameRequestCallback>
