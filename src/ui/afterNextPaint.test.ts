@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { afterFirstPaint, IDLE_TIMEOUT_MS, NO_IDLE_DELAY_MS } from './afterNextPaint'
+import { afterFirstPaint, IDLE_TIMEOUT_MS, NO_IDLE_DELAY_MS, PAINT_WAIT_MS } from './afterNextPaint'
 
 // Frames and idle periods come only when a test says so; timers are fake.
 let frames: Map<number, FrameRequestCallback>
@@ -28,6 +28,8 @@ beforeEach(() => {
     return nextId++
   })
   vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id))
+  // No largest-paint reports unless a test gives them.
+  vi.stubGlobal('PerformanceObserver', undefined)
 })
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -101,6 +103,80 @@ describe('afterFirstPaint without idle callbacks (WebKit)', () => {
     cancel()
     paintFrame()
     vi.runAllTimers()
+    expect(step).not.toHaveBeenCalled()
+  })
+})
+
+describe('afterFirstPaint where the browser reports largest paints', () => {
+  let observers: Set<{ report: (startTimes: number[]) => void }>
+
+  /** Reports a largest paint presented `ago` ms before now to every observer still listening. */
+  const reportPaint = (ago = 0) =>
+    [...observers].forEach((observer) => observer.report([performance.now() - ago]))
+
+  beforeEach(() => {
+    observers = new Set()
+    class FakeObserver {
+      static supportedEntryTypes = ['largest-contentful-paint']
+      report: (startTimes: number[]) => void
+      constructor(callback: (list: { getEntries: () => { startTime: number }[] }) => void) {
+        this.report = (startTimes) =>
+          callback({ getEntries: () => startTimes.map((startTime) => ({ startTime })) })
+      }
+      observe(options: { type: string; buffered?: boolean }) {
+        expect(options).toEqual({ type: 'largest-contentful-paint', buffered: true })
+        observers.add(this)
+      }
+      disconnect() {
+        observers.delete(this)
+      }
+    }
+    vi.stubGlobal('PerformanceObserver', FakeObserver)
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback, options?: IdleRequestOptions) => {
+      idles.set(nextId, { callback, options })
+      return nextId++
+    })
+    vi.stubGlobal('cancelIdleCallback', (id: number) => idles.delete(id))
+  })
+
+  it('waits past the frame and its idle period for a paint presented since it was asked', () => {
+    const step = vi.fn()
+    afterFirstPaint(step)
+    reportPaint(1_000)
+    paintFrame()
+    vi.advanceTimersByTime(PAINT_WAIT_MS - 1)
+    goIdle()
+    expect(idles.size).toBe(0)
+    reportPaint()
+    expect(observers.size).toBe(0)
+    expect(step).not.toHaveBeenCalled()
+    goIdle()
+    expect(step).toHaveBeenCalledOnce()
+    vi.runAllTimers()
+    expect(step).toHaveBeenCalledOnce()
+  })
+
+  it('goes on without a report a while after the frame', () => {
+    const step = vi.fn()
+    afterFirstPaint(step)
+    vi.advanceTimersByTime(PAINT_WAIT_MS)
+    goIdle()
+    expect(step).not.toHaveBeenCalled()
+    paintFrame()
+    vi.advanceTimersByTime(PAINT_WAIT_MS)
+    expect(observers.size).toBe(0)
+    goIdle()
+    expect(step).toHaveBeenCalledOnce()
+  })
+
+  it('cancelled while waiting for the paint, stops listening and never runs', () => {
+    const step = vi.fn()
+    const cancel = afterFirstPaint(step)
+    paintFrame()
+    cancel()
+    expect(observers.size).toBe(0)
+    vi.runAllTimers()
+    goIdle()
     expect(step).not.toHaveBeenCalled()
   })
 })
