@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react'
 import { useStyleProperties } from '@/frame/startup/styleProperties'
 import { dynamicWithReload } from '@/shell/startup/dynamicWithReload'
-import { afterNextPaint } from '@/ui/afterNextPaint'
+import { afterFirstPaint } from '@/ui/afterNextPaint'
 import { hostColorVars, hostFont } from '@/ui/hostStyle'
 import type { ChartInfo } from './chartInfo'
 import type { HistoryChartProps } from './charts/HistoryLineChart'
@@ -19,14 +19,15 @@ let chartKitAllowed = false
 
 /**
  * Whether the card may draw its chart: only after the first content (total live time, the
- * period tabs, the cards' frames) has painted, so the chart library, the heaviest code of the
- * page, is neither fetched nor evaluated before it.
+ * period tabs, the cards' frames) has painted and the browser has had an idle moment, so the
+ * chart library, the heaviest code of the page, is neither fetched nor evaluated before it (a
+ * request started in the task right after the frame could still precede the paint).
  */
 function useChartKitAllowed(): boolean {
   const [allowed, setAllowed] = useState(chartKitAllowed)
   useEffect(() => {
     if (allowed) return
-    return afterNextPaint(() => {
+    return afterFirstPaint(() => {
       chartKitAllowed = true
       setAllowed(true)
     })

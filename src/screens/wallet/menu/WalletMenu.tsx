@@ -4,6 +4,7 @@ import { DEFAULT_SHEET_POPUP } from '@/frame/popupContext'
 import { pageHistory, queryValue } from '@/frame/history'
 import { usePopupRoute } from '@/shell/usePopupRoute'
 import { Menu } from '@/ui/Menu'
+import { afterFirstPaint } from '@/ui/afterNextPaint'
 import { CONVERSION_PAGE } from '../popups'
 import { useActOnceUntilOpen } from '@/frame/sendOnce'
 import { useGuideSheet } from './useGuideSheet'
@@ -39,13 +40,18 @@ export function WalletMenu() {
   const looked = useRef(false)
   useEffect(() => {
     if (looked.current) return
-    looked.current = true
-    // An entry that asks for the conversion panel goes there, and a sheet already open (an error)
-    // keeps the page's one sheet: the guide waits for a plain visit.
-    const { query } = pageHistory.location
-    if (queryValue(query, 'page') === CONVERSION_PAGE) return
-    if (queryValue(query, 'popup') !== undefined || queryValue(query, 'innerPopup') !== undefined) return
-    if (takeFirstVisit()) onOpenGuide()
+    // The guide opens once the wallet itself has painted: its code and its guideline would
+    // otherwise be fetched ahead of the wallet's own first view.
+    return afterFirstPaint(() => {
+      looked.current = true
+      // An entry that asks for the conversion panel goes there, and a sheet already open (an
+      // error, or one tapped open meanwhile) keeps the page's one sheet: the guide waits for a
+      // plain visit.
+      const { query } = pageHistory.location
+      if (queryValue(query, 'page') === CONVERSION_PAGE) return
+      if (queryValue(query, 'popup') !== undefined || queryValue(query, 'innerPopup') !== undefined) return
+      if (takeFirstVisit()) onOpenGuide()
+    })
   }, [onOpenGuide])
 
   return (
