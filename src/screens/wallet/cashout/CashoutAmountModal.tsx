@@ -25,6 +25,9 @@ import styles from './Cashout.module.css'
 import { useExpectedCash } from './useExpectedCash'
 import { useStarsBoundary } from './useStarsBoundary'
 
+// How long the result of a sent cash-out waits for the balance asked again (it is shown either way).
+const BALANCE_WAIT_MS = 10_000
+
 export interface CashoutAmountModalProps {
   cashoutProvider: PayoutProvider
 }
@@ -90,7 +93,11 @@ export default function CashoutAmountModal({ cashoutProvider }: CashoutAmountMod
       )
       if (!sent.failed) {
         hostBridge.notifyMyProfileUpdated?.()
-        await refetchMyProfile(queryClient)
+        // A balance request that never answers must not hold the result, or the guard, for good.
+        await Promise.race([
+          refetchMyProfile(queryClient),
+          new Promise<void>((waited) => setTimeout(waited, BALANCE_WAIT_MS)),
+        ])
         result = {
           subtitle: t('star_wallet_cashout_modal_success_popup_title'),
           content: t('star_wallet_cashout_modal_success_popup_body'),
