@@ -1,6 +1,6 @@
 import axios, { AxiosError } from 'axios'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@/mocks/node'
 import { Configuration } from '../configuration'
 import { LiveRoomApi } from '../groups/LiveRoomApi'
@@ -132,6 +132,21 @@ describe('an early request', () => {
       expect(wire).toHaveLength(1)
     },
   )
+
+  it('that no request took within half a minute is forgotten: a much later identical one goes on the wire', async () => {
+    const wire = recordWire()
+    const { operation, values, call } = CALLS[0]!
+    const request = await wireRequestOf(operation, configuration(), values)
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      parkEarlyAnswer(request, Promise.resolve(answerOf(200, { from: 'early' })))
+      vi.advanceTimersByTime(30_000)
+    } finally {
+      vi.useRealTimers()
+    }
+    expect((await call(configuration())).data).toEqual({ from: 'wire' })
+    expect(wire).toHaveLength(1)
+  })
 
   it('that got no answer leaves the client to send its own', async () => {
     const wire = recordWire()

@@ -74,9 +74,17 @@ export async function wireRequestOf(
 /** Early requests by key; one that got no answer is parked as `undefined`. */
 const parked = new Map<string, Promise<EarlyAnswer | undefined>>()
 
+// An answer no client request has taken by then belongs to a landing that went otherwise (another
+// tab, changed headers): a much later identical request (a balance asked again) must not take it.
+const EARLY_ANSWER_LIFE_MS = 30_000
+
 /** Parks an early request's answer for the client's first identical request. */
 export function parkEarlyAnswer(request: WireRequest, answer: Promise<EarlyAnswer | undefined>): void {
-  parked.set(requestKey(request), answer)
+  const key = requestKey(request)
+  parked.set(key, answer)
+  setTimeout(() => {
+    if (parked.get(key) === answer) parked.delete(key)
+  }, EARLY_ANSWER_LIFE_MS)
 }
 
 /**
