@@ -58,10 +58,9 @@ const zones = [
   ),
   layer(
     './src/data',
-    ['./src/shell', './src/screens', './src/pages'],
+    ['./src/ui', './src/shell', './src/screens', './src/pages'],
     'A shared resource imports only the service client and the frame.',
   ),
-  layer('./src/data', './src/ui', 'A shared resource imports only the service client and the frame.'),
   layer(
     './src/ui',
     ['./src/shell', './src/screens', './src/pages'],

@@ -117,13 +117,11 @@ export function pagePreload(): Plugin {
           html = html.replace(/(\s*)(<script type="module")/, `$1${tag}$1$2`)
         }
         const tags: HtmlTagDescriptor[] = [
-          ...scripts
-            .filter((file) => !early.includes(file))
-            .map((file) => ({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: href(file) },
-              injectTo: 'head' as const,
-            })),
+          ...scripts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: href(file) },
+            injectTo: 'head' as const,
+          })),
           ...styles.map((file) => ({
             tag: 'link',
             attrs: { rel: 'preload', as: 'style', crossorigin: true, href: href(file) },

@@ -12,8 +12,9 @@
 //      to the level screen's current level; the live list's loads run interleaved with those of two
 //      minimal pages of the bench's own (a plain script, and the same page rendered by React
 //      alone) that ask for the same listing and draw the same cards, and their ratios;
-//   4. the Lighthouse mobile scores of every route, the run of median performance of three (performance, best practices, accessibility;
-//      FCP, LCP, TBT), the site served by the same static server, compression on.
+//   4. the Lighthouse mobile scores of every route (performance, best practices, accessibility;
+//      FCP, LCP, TBT), three runs each and the run of median performance shown, the site served
+//      by the same static server, compression on;
 //   5. in the same browser, a tab switch of the live list with 1,000 cards scrolled in;
 //   6. when the live list's listing request leaves, against the React-only page
 //      (scripts/benchRequestStart.mjs).
@@ -626,7 +627,7 @@ async function lighthouseRoute(route) {
       { name: 'token', value: 'bench-token', url },
       { name: 'locale', value: BENCH_LANGUAGE, url },
     )
-    // A new browser for each route, so the cache is cold; its storage keeps the cookies.
+    // A new browser for each run, so the cache is cold; its storage keeps the cookies.
     const result = await lighthouse(
       `${url}/${route}/`,
       {

@@ -26,7 +26,8 @@ const LOCALES = readdirSync(new URL('../src/locales/', import.meta.url), { withF
   )
   .map((entry) => entry.name)
   .sort()
-const locale = args.get('locale') ?? 'en'
+// A flag given without its value ("--locale") is refused like a wrong one, not taken as no flag.
+const locale = args.has('locale') ? (args.get('locale') ?? '') : 'en'
 if (!LOCALES.includes(locale)) {
   console.error(`No catalog for the locale "${locale}". The site speaks: ${LOCALES.join(', ')}`)
   process.exit(1)
@@ -34,7 +35,7 @@ if (!LOCALES.includes(locale)) {
 
 const THEMES = { dark: 'true', light: 'false' }
 const theme = args.get('theme')
-if (theme !== undefined && !Object.hasOwn(THEMES, theme)) {
+if (args.has('theme') && !Object.hasOwn(THEMES, theme ?? '')) {
   console.error(`No theme "${theme}": --theme=dark or --theme=light (without it, the system's setting).`)
   process.exit(1)
 }

@@ -1,8 +1,8 @@
 // Testing Library's `act` (what it takes from `react-dom/test-utils` when React's own package has
 // none), over Preact's. React's `act` ends an asynchronous scope only once the work it set off
-// has run, task after task; Preact's ends as the callback's promise settles, before the query
-// library has told its observers (it notifies them on a zero timeout, and a notification may
-// set off another). This one lets a few zero-timeout tasks run, then flushes what they queued.
+// has run, task after task; Preact's ends as the callback's promise settles, before the work it
+// set off has run (a query library's notification may set off a timer, a timer another render).
+// This one lets a few zero-timeout tasks run, then flushes what they queued.
 import { setTimeout as nextTask } from 'node:timers/promises'
 import { act as preactAct } from 'preact/test-utils'
 

@@ -20,9 +20,6 @@ export const RANKING_PERIOD_STORAGE_KEY = 'ranking_period'
 /** The `referrer` of a ranking opened from inside a live room. */
 export const LIVE_ROOM_REFERRER = 'liveroom'
 
-// ---------------------------------------------------------------------------------------------
-// The period
-
 function sessionStore(): Storage | undefined {
   try {
     return window.sessionStorage ?? undefined
