@@ -36,13 +36,18 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
+/** Idle callbacks the test runs by hand (`goIdle`). */
+function stubIdleCallbacks() {
+  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback, options?: IdleRequestOptions) => {
+    idles.set(nextId, { callback, options })
+    return nextId++
+  })
+  vi.stubGlobal('cancelIdleCallback', (id: number) => idles.delete(id))
+}
+
 describe('afterFirstPaint with idle callbacks', () => {
   beforeEach(() => {
-    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback, options?: IdleRequestOptions) => {
-      idles.set(nextId, { callback, options })
-      return nextId++
-    })
-    vi.stubGlobal('cancelIdleCallback', (id: number) => idles.delete(id))
+    stubIdleCallbacks()
   })
 
   it('waits for the frame, the task after it and then an idle period, bounded by the timeout', () => {
@@ -132,11 +137,7 @@ describe('afterFirstPaint where the browser reports largest paints', () => {
       }
     }
     vi.stubGlobal('PerformanceObserver', FakeObserver)
-    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback, options?: IdleRequestOptions) => {
-      idles.set(nextId, { callback, options })
-      return nextId++
-    })
-    vi.stubGlobal('cancelIdleCallback', (id: number) => idles.delete(id))
+    stubIdleCallbacks()
   })
 
   it('waits past the frame and its idle period for a paint presented since it was asked', () => {

@@ -39,6 +39,14 @@ function holdAnswers(method: 'post' | 'put', path: string) {
   return () => release()
 }
 
+/** An answer held so far, let go, and the work it sets off given time to run. */
+async function letGo(release: () => void) {
+  await act(async () => {
+    release()
+    await new Promise((done) => setTimeout(done, 50))
+  })
+}
+
 function requestsTo(path: string) {
   const seen: string[] = []
   server.events.on('request:start', ({ request }) => {
@@ -76,7 +84,17 @@ function renderFlow() {
     act(() => yes!.props.onClick())
     await act(() => new Promise((done) => setTimeout(done, 350)))
   }
-  return { ...view, harness, sheetConfigs, fill, submit, confirmExit }
+  /** Verifies the identity, fills the details and sends them, the save's answer held. */
+  const submitDetailsHeld = async () => {
+    fill(IDENTITY)
+    submit()
+    await waitFor(() => expect(view.result.current.mode).toBe('create'))
+    fill(DETAILS)
+    const release = holdAnswers('post', '*/v1/payouts/provider/toss/withdraw-information')
+    submit()
+    return release
+  }
+  return { ...view, harness, sheetConfigs, fill, submit, confirmExit, submitDetailsHeld }
 }
 
 beforeEach(() => {
@@ -107,10 +125,7 @@ describe('the Toss form’s flow', () => {
     flow.submit()
     expect(flow.result.current.pending).toBe(true)
     act(() => flow.result.current.onHeaderClose())
-    await act(async () => {
-      release()
-      await new Promise((done) => setTimeout(done, 50))
-    })
+    await letGo(release)
 
     await waitFor(() => expect(flow.result.current.pending).toBe(false))
     expect(flow.result.current.mode).toBe('identity')
@@ -121,20 +136,12 @@ describe('the Toss form’s flow', () => {
   it('a save answered after the confirmed exit opens nothing and asks the saved record again', async () => {
     const latest = requestsTo('/withdraw-information/latest')
     const flow = renderFlow()
-    flow.fill(IDENTITY)
-    flow.submit()
-    await waitFor(() => expect(flow.result.current.mode).toBe('create'))
-    flow.fill(DETAILS)
-    const release = holdAnswers('post', '*/v1/payouts/provider/toss/withdraw-information')
-    flow.submit()
+    const release = await flow.submitDetailsHeld()
 
     act(() => flow.result.current.onHeaderClose())
     expect(flow.sheetConfigs()).toHaveLength(1)
     await flow.confirmExit()
-    await act(async () => {
-      release()
-      await new Promise((done) => setTimeout(done, 50))
-    })
+    await letGo(release)
 
     await waitFor(() => expect(latest).toEqual(['GET']))
     expect(flow.sheetConfigs().map((config) => config.popup)).toEqual([undefined])
@@ -145,19 +152,11 @@ describe('the Toss form’s flow', () => {
   it('a second submit while the save travels sends nothing, and the button stays pending until it settles', async () => {
     const saves = requestsTo('/toss/withdraw-information')
     const flow = renderFlow()
-    flow.fill(IDENTITY)
-    flow.submit()
-    await waitFor(() => expect(flow.result.current.mode).toBe('create'))
-    flow.fill(DETAILS)
-    const release = holdAnswers('post', '*/v1/payouts/provider/toss/withdraw-information')
-    flow.submit()
+    const release = await flow.submitDetailsHeld()
     flow.submit()
     await waitFor(() => expect(saves).toEqual(['POST']))
     expect(flow.result.current.pending).toBe(true)
-    await act(async () => {
-      release()
-      await new Promise((done) => setTimeout(done, 50))
-    })
+    await letGo(release)
     await waitFor(() => expect(flow.result.current.pending).toBe(false))
     expect(saves).toEqual(['POST'])
   })
